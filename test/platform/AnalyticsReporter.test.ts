@@ -190,7 +190,15 @@ describe("batching", () => {
 describe("failures", () => {
   type Transport = Pick<AnalyticsReporterOptions, "sendBeacon" | "fetch">;
   const failing: [string, (attempt: () => void) => Transport][] = [
-    ["a refused beacon", (attempt) => ({ sendBeacon: () => (attempt(), false) })],
+    [
+      "a refused beacon",
+      (attempt) => ({
+        sendBeacon: () => {
+          attempt();
+          return false;
+        },
+      }),
+    ],
     [
       "a throwing beacon",
       (attempt) => ({
@@ -202,11 +210,23 @@ describe("failures", () => {
     ],
     [
       "a rejected fetch",
-      (attempt) => ({ sendBeacon: null, fetch: () => (attempt(), Promise.reject(new TypeError("fetch failed"))) }),
+      (attempt) => ({
+        sendBeacon: null,
+        fetch: () => {
+          attempt();
+          return Promise.reject(new TypeError("fetch failed"));
+        },
+      }),
     ],
     [
       "an HTTP 500",
-      (attempt) => ({ sendBeacon: null, fetch: () => (attempt(), Promise.resolve({ ok: false, status: 500 })) }),
+      (attempt) => ({
+        sendBeacon: null,
+        fetch: () => {
+          attempt();
+          return Promise.resolve({ ok: false, status: 500 });
+        },
+      }),
     ],
     [
       "a fetch throwing at once",
