@@ -1,0 +1,156 @@
+import type { Component } from "../core/Component";
+import type { Node } from "../core/Node";
+import { Vec2, type XY } from "../core/math";
+import { EventMouse, EventTouch, Touch } from "./EventTouch";
+
+/** Component classes may flag themselves so dispatch treats their nodes specially. */
+interface InputFlags {
+  __inputTarget?: boolean;
+  __swallowInput?: boolean;
+  __throughInput?: boolean;
+}
+
+/** A component that limits hit tests of its node's subtree (masks). */
+export interface HitClip {
+  hitClip(worldPoint: XY): boolean;
+}
+
+function flags(n: Node): InputFlags {
+  const out: InputFlags = {};
+  for (const c of n.components) {
+    if (!c.enabled) continue;
+    const f = c.constructor as InputFlags;
+    if (f.__inputTarget) out.__inputTarget = true;
+    if (f.__swallowInput) out.__swallowInput = true;
+    if (f.__throughInput) out.__throughInput = true;
+  }
+  return out;
+}
+
+function clips(n: Node, p: XY): boolean {
+  for (const c of n.components) {
+    const h = c as Component & Partial<HitClip>;
+    if (c.enabled && typeof h.hitClip === "function" && !h.hitClip(p)) return false;
+  }
+  return true;
+}
+
+interface ActiveTouch {
+  touch: Touch;
+  targets: Node[];
+}
+
+/** Routes touches and wheel turns to nodes: hit test at start, capture, bubbling. */
+export class InputManager {
+  private touches = new Map<number, ActiveTouch>();
+  enabled = true;
+  /** Scene root provider (the director sets it). */
+  root: () => Node | null = () => null;
+
+  /** Nodes in draw order that pass the mask clips at p, paired with whether they listen. */
+  private candidates(p: XY, want: (n: Node) => boolean): Node[] {
+    const out: Node[] = [];
+    const visit = (n: Node) => {
+      if (!n.active || !n.isValid) return;
+      out.push(n);
+      if (!clips(n, p)) return;
+      for (const c of n.children) visit(c);
+    };
+    const r = this.root();
+    if (r) visit(r);
+    return out.filter((n) => want(n) && n.hitTestWorld(p)).reverse();
+  }
+
+  /** Topmost targets for a touch at p: pass-through nodes first, ending at the first ordinary one. */
+  hitTest(p: XY): Node[] {
+    const list = this.candidates(p, (n) => n._listensForTouch());
+    const targets: Node[] = [];
+    for (const n of list) {
+      targets.push(n);
+      if (!flags(n).__throughInput) break;
+    }
+    return targets;
+  }
+
+  private dispatch(targets: Node[], type: string, t: Touch): void {
+    const all = [...this.touches.values()].map((a) => a.touch);
+    for (const target of targets) {
+      if (!target.isValid || !target.activeInHierarchy) continue;
+      const ev = new EventTouch(type, t, all);
+      ev.target = target;
+      let n: Node | null = target;
+      while (n && !ev._stopped) {
+        if (n.isValid) {
+          ev.currentTarget = n;
+          n.emit(type, ev);
+          if (flags(n).__swallowInput) ev._stopped = true;
+        }
+        n = n.parent;
+      }
+    }
+  }
+
+  touchStart(id: number, p: XY): void {
+    if (!this.enabled) return;
+    if (this.touches.has(id)) this.touchCancel(id);
+    const loc = new Vec2(p.x, p.y);
+    const t = new Touch(id, loc, loc.clone(), loc.clone());
+    const targets = this.hitTest(loc);
+    this.touches.set(id, { touch: t, targets });
+    this.dispatch(targets, "touch-start", t);
+  }
+
+  touchMove(id: number, p: XY): void {
+    const a = this.touches.get(id);
+    if (!a) return;
+    a.touch.previous = a.touch.location;
+    a.touch.location = new Vec2(p.x, p.y);
+    this.dispatch(a.targets, "touch-move", a.touch);
+  }
+
+  touchEnd(id: number, p?: XY): void {
+    const a = this.touches.get(id);
+    if (!a) return;
+    if (p) {
+      a.touch.previous = a.touch.location;
+      a.touch.location = new Vec2(p.x, p.y);
+    }
+    this.dispatch(a.targets, "touch-end", a.touch);
+    this.touches.delete(id);
+  }
+
+  touchCancel(id: number): void {
+    const a = this.touches.get(id);
+    if (!a) return;
+    this.dispatch(a.targets, "touch-cancel", a.touch);
+    this.touches.delete(id);
+  }
+
+  wheel(p: XY, scrollY: number): void {
+    if (!this.enabled) return;
+    const loc = new Vec2(p.x, p.y);
+    const list = this.candidates(loc, (n) => n.hasEventListener("mouse-wheel") || !!flags(n).__swallowInput);
+    const target = list[0];
+    if (!target) return;
+    const ev = new EventMouse("mouse-wheel", loc, scrollY);
+    ev.target = target;
+    let n: Node | null = target;
+    while (n && !ev._stopped) {
+      ev.currentTarget = n;
+      n.emit("mouse-wheel", ev);
+      if (flags(n).__swallowInput) ev._stopped = true;
+      n = n.parent;
+    }
+  }
+
+  activeTouchIds(): number[] {
+    return [...this.touches.keys()];
+  }
+
+  reset(): void {
+    this.touches.clear();
+    this.enabled = true;
+  }
+}
+
+export const input = new InputManager();
