@@ -36,12 +36,13 @@ describe("component timers", () => {
   });
 
   it.each([
-    { name: "interval, forever", args: [1] as const, after: 3.5, expected: 3 },
-    { name: "interval with 2 repeats", args: [1, 2] as const, after: 10, expected: 3 },
-    { name: "delay then interval", args: [1, 1, 2] as const, after: 3.5, expected: 2 },
+    { name: "interval, forever", args: [1], after: 3.5, expected: 3 },
+    { name: "interval with 2 repeats", args: [1, 2], after: 10, expected: 3 },
+    { name: "delay then interval", args: [1, 1, 2], after: 3.5, expected: 2 },
   ])("schedule: $name", ({ args, after, expected }) => {
     let n = 0;
-    comp.schedule(() => n++, ...(args as [number, number?, number?]));
+    const [interval, repeat, delay] = args as number[];
+    comp.schedule(() => n++, interval, repeat, delay);
     te.advance(after);
     expect(n).toBe(expected);
   });
