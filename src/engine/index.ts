@@ -44,3 +44,5 @@ _reg("BlockInputEvents", _B);
 _reg("ThroughInputEvents", _T);
 _reg("Canvas", _Cv);
 _reg("Camera", _Cam);
+export type { ClipRenderable, DrawContext, ImageSource, Renderable } from "./render/DrawContext";
+export { isClipRenderable, isRenderable } from "./render/DrawContext";

@@ -1,0 +1,46 @@
+import type { SpriteFrame } from "../assets/Asset";
+import type { Node } from "../core/Node";
+
+/** Decoded images for sprite frames; the browser back-end rasterises each texture once at the size it is drawn. */
+export interface ImageSource {
+  /** The image to draw at about `pxWidth` x `pxHeight` device pixels, or null while it is still loading. */
+  get(frame: SpriteFrame, pxWidth: number, pxHeight: number): CanvasImageSource | null;
+}
+
+/**
+ * What a render component gets when its node is drawn.
+ * `ctx` is already transformed so that (0, 0) is the node's anchor point, x grows right and y grows DOWN,
+ * in design pixels. The node's content rect is x in [-anchorX*w, (1-anchorX)*w], y in [-(1-anchorY)*h, anchorY*h].
+ * `ctx.globalAlpha` already holds the cascaded opacity; multiply, do not replace.
+ */
+export interface DrawContext {
+  ctx: CanvasRenderingContext2D;
+  node: Node;
+  /** Cascaded opacity 0..1 (also in ctx.globalAlpha). */
+  alpha: number;
+  /** Device pixels per design pixel at this node (for crisp text and image sizes). */
+  pixelScale: number;
+  images: ImageSource;
+  /** Draw greyed (a non-interactable button above). */
+  grey: boolean;
+}
+
+/** A component that draws its node's own content. */
+export interface Renderable {
+  draw(dc: DrawContext): void;
+}
+
+/**
+ * A component that clips its node's subtree while drawing (masks).
+ * The renderer calls beginClip before drawing the node's children and restores the context after them.
+ */
+export interface ClipRenderable {
+  beginClip(dc: DrawContext): void;
+}
+
+export function isRenderable(c: unknown): c is Renderable {
+  return typeof (c as Partial<Renderable>)?.draw === "function";
+}
+export function isClipRenderable(c: unknown): c is ClipRenderable {
+  return typeof (c as Partial<ClipRenderable>)?.beginClip === "function";
+}
