@@ -46,3 +46,5 @@ _reg("Canvas", _Cv);
 _reg("Camera", _Cam);
 export type { ClipRenderable, DrawContext, ImageSource, Renderable } from "./render/DrawContext";
 export { isClipRenderable, isRenderable } from "./render/DrawContext";
+export * from "./ui/index";
+export * from "./anim/index";

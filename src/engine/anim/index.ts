@@ -1,0 +1,2 @@
+// Frame and skeletal animation, particles and colliders; each registers itself here.
+export {};

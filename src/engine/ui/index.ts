@@ -1,0 +1,2 @@
+// Drawn UI components (sprites, labels, masks, layout, scrolling); each registers itself here.
+export {};
