@@ -47,7 +47,10 @@ function time(p: readonly (number | null | undefined)[], i: number): number {
 }
 
 /** Number of samples one parameter list produces at the given rate. */
-export function zzfxSampleCount(params: readonly (number | null | undefined)[], sampleRate = DEFAULT_SAMPLE_RATE): number {
+export function zzfxSampleCount(
+  params: readonly (number | null | undefined)[],
+  sampleRate = DEFAULT_SAMPLE_RATE,
+): number {
   const attack = time(params, 3) * sampleRate || MIN_ATTACK_SAMPLES;
   const decay = time(params, 18) * sampleRate;
   const sustain = time(params, 4) * sampleRate;
@@ -94,8 +97,10 @@ export function zzfxRender(
   let sustain = time(params, 4);
   let release = time(params, 5);
 
-  const startSlide = (slide *= (500 * PI2) / sampleRate / sampleRate);
-  let startFrequency = (frequency *= PI2 / sampleRate);
+  slide *= (500 * PI2) / sampleRate / sampleRate;
+  frequency *= PI2 / sampleRate;
+  const startSlide = slide;
+  let startFrequency = frequency;
 
   // biquad high-pass (filter > 0) or low-pass (filter < 0)
   const quality = 2;
@@ -143,7 +148,7 @@ export function zzfxRender(
             : shape > 2
               ? Math.max(Math.min(Math.tan(t), 1), -1)
               : shape > 1
-                ? 1 - ((((2 * t) / PI2) % 2) + 2) % 2
+                ? 1 - (((((2 * t) / PI2) % 2) + 2) % 2)
                 : shape > 0
                   ? 1 - 4 * Math.abs(Math.round(t / PI2) - t / PI2)
                   : Math.sin(t);
@@ -176,7 +181,9 @@ export function zzfxRender(
     }
     b[i] = s * volume;
 
-    const f = (frequency += slide += deltaSlide) * Math.cos(modulation * modOffset++);
+    slide += deltaSlide;
+    frequency += slide;
+    const f = frequency * Math.cos(modulation * modOffset++);
     // sin of huge arguments is slow; skip it when there is no noise
     t += noise ? f + f * noise * Math.sin(i ** 5) : f;
 
@@ -196,7 +203,7 @@ export function zzfxRender(
 }
 
 function noteOffset(start: number, sampleRate: number): number {
-  return Number.isFinite(start) && start > 0 ? Math.round(start * sampleRate) : 0;
+  return Number.isFinite(start) ? Math.max(0, Math.round(start * sampleRate)) : 0;
 }
 
 /** Number of samples `renderAudio` produces for the data; no rendering needed. */
@@ -224,7 +231,7 @@ export function renderAudio(data: AudioData, sampleRate: number): Float32Array {
   for (const [start, p] of data.notes ?? []) zzfxRender(p, sampleRate, out, noteOffset(start, sampleRate));
   for (let i = 0; i < out.length; i++) {
     const v = out[i];
-    out[i] = v > 1 ? 1 : v < -1 ? -1 : v;
+    out[i] = Math.min(1, Math.max(-1, v));
   }
   return out;
 }
