@@ -285,6 +285,8 @@ export interface VoiceLineOptions {
  * (a level shows the line's text for the clip's duration).
  */
 export function voiceLine(seconds: number, opts: VoiceLineOptions = {}): AudioData {
+  if (!(Number.isFinite(seconds) && seconds > 0))
+    throw new Error(`voiceLine: length must be a positive number of seconds, got ${seconds}`);
   const base = typeof opts.voice === "number" ? opts.voice : VOICE_PITCH[opts.voice ?? "woman"];
   const seed = typeof opts.seed === "string" ? hash(opts.seed) : (opts.seed ?? hash(`${seconds}`));
   const random = rng(seed);
@@ -361,6 +363,8 @@ export interface LoopSpec {
 
 /** A music loop of exactly `beats` beats; notes running past the end are cut short. */
 export function musicLoop(spec: LoopSpec): AudioData {
+  if (!(spec.bpm > 0 && spec.beats > 0 && (spec.stepsPerBeat ?? 2) > 0))
+    throw new Error("musicLoop: bpm, beats and stepsPerBeat must be positive");
   const stepsPerBeat = spec.stepsPerBeat ?? 2;
   const step = 60 / spec.bpm / stepsPerBeat;
   const length = (spec.beats * 60) / spec.bpm;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { clip, music, noteHz, sequence, sfx, silence, voiceLine, zz } from "../../assets/kit/sound";
+import { clip, music, musicLoop, noteHz, sequence, sfx, silence, voiceLine, zz } from "../../assets/kit/sound";
 import type { AudioData } from "../../src/engine/assets/AssetData";
 import { renderAudio, zzfxDuration } from "../../src/engine/audio/synth";
 
@@ -79,6 +79,12 @@ describe("bad sound data", () => {
     const s = renderAudio({ duration: 0, voices: [silence(0.5)] }, 44100);
     expect(s.length).toBe(22050);
     expect(stats(s).peak).toBe(0);
+  });
+
+  it("refuses lengths that would never end", () => {
+    expect(() => voiceLine(Number.NaN)).toThrow(/positive number of seconds/);
+    expect(() => voiceLine(0)).toThrow(/positive number of seconds/);
+    expect(() => musicLoop({ bpm: 0, beats: 4, tracks: [] })).toThrow(/must be positive/);
   });
 
   it("reads note names", () => {

@@ -132,6 +132,7 @@ export function zzfxRender(
   // own buffer, since the delay line reads back this voice only
   const b = new Float32Array(length);
   const crushEvery = (bitCrush * 100) | 0;
+  const wrapPhase = !(shape > 3 && shape <= 4);
   let modOffset = 0;
   let repeat = 0;
   let crush = 0;
@@ -139,7 +140,7 @@ export function zzfxRender(
   let t = 0;
   let s = 0;
   for (let i = 0; i < length; i++) {
-    if (!(++crush % crushEvery)) {
+    if (!crushEvery || !(++crush % crushEvery)) {
       s =
         shape > 4
           ? ((t / PI2) % 1 < shapeCurve / 2 ? 1 : 0) * 2 - 1
@@ -183,9 +184,11 @@ export function zzfxRender(
 
     slide += deltaSlide;
     frequency += slide;
-    const f = frequency * Math.cos(modulation * modOffset++);
+    const f = modulation ? frequency * Math.cos(modulation * modOffset++) : frequency;
     // sin of huge arguments is slow; skip it when there is no noise
     t += noise ? f + f * noise * Math.sin(i ** 5) : f;
+    // every wave but the noise one has period 2π; keeping the phase small keeps sin fast and exact
+    if (wrapPhase && (t > PI2 || t < -PI2)) t %= PI2;
 
     if (jump && ++jump > pitchJumpTime) {
       frequency += pitchJump;
