@@ -1,0 +1,178 @@
+import type { SpriteFrame } from "../../assets/Asset";
+import { logError } from "../../core/log";
+import type { ImageSource } from "../../render/DrawContext";
+import { rasterSize } from "./geometry";
+
+type State = "loading" | "ready" | "failed";
+
+interface Raster {
+  canvas: HTMLCanvasElement;
+  width: number;
+  height: number;
+  used: number;
+}
+
+interface Entry {
+  url: string;
+  isSvg: boolean;
+  img: HTMLImageElement;
+  state: State;
+  waiters: (() => void)[];
+  rasters: Raster[];
+}
+
+/** Rasters kept per texture: usually one, a second when it is drawn both very large and small. */
+const RASTERS_PER_TEXTURE = 3;
+/** Total raster pixels kept before the least recently drawn ones are dropped (about 192 MB). */
+const RASTER_PIXEL_BUDGET = 48 * 1024 * 1024;
+/** Milliseconds of rasterising per frame before a frame makes do with a raster of another size. */
+const RASTER_MS_PER_FRAME = 10;
+
+/**
+ * Textures from SVG or PNG files. An image is fetched once per URL; an SVG is rasterised into an
+ * offscreen canvas at the size it is drawn (rounded up to a size step), so it stays sharp without
+ * being re-rendered from vectors every frame. Returns null while loading; a failed file draws nothing.
+ */
+export class BrowserImageSource implements ImageSource {
+  private entries = new Map<string, Entry>();
+  private byFrame = new WeakMap<SpriteFrame, Entry>();
+  private frameNo = 0;
+  private spentMs = 0;
+  private rasterPixels = 0;
+
+  constructor(private readonly baseUrl: string) {}
+
+  /** Called by the renderer before every frame. */
+  beginFrame(): void {
+    this.frameNo++;
+    this.spentMs = 0;
+  }
+
+  /** Starts loading the frame's file; `done` runs once it is decoded or has failed. */
+  preload(frame: SpriteFrame, done: () => void): void {
+    const e = this.entryOf(frame);
+    if (e?.state !== "loading") done();
+    else e.waiters.push(done);
+  }
+
+  /** "loading", "ready" or "failed" (tests and the warmer look at it). */
+  stateOf(frame: SpriteFrame): State {
+    return this.entryOf(frame)?.state ?? "failed";
+  }
+
+  get(frame: SpriteFrame, pxWidth: number, pxHeight: number): CanvasImageSource | null {
+    const e = this.entryOf(frame);
+    if (e?.state !== "ready") return null;
+    if (!e.isSvg) return e.img;
+    const want = rasterSize(frame.width, frame.height, pxWidth, pxHeight);
+    let best: Raster | null = null;
+    for (const r of e.rasters) {
+      if (r.width >= want.width && r.width <= want.width * 2 && (!best || r.width < best.width)) best = r;
+    }
+    if (!best && this.spentMs >= RASTER_MS_PER_FRAME && e.rasters.length > 0) {
+      // Over this frame's budget: the nearest raster serves until a later frame makes the right one.
+      best = e.rasters.reduce((a, b) => (Math.abs(b.width - want.width) < Math.abs(a.width - want.width) ? b : a));
+    }
+    if (!best) best = this.rasterise(e, want.width, want.height);
+    if (!best) return null;
+    best.used = this.frameNo;
+    return best.canvas;
+  }
+
+  private entryOf(frame: SpriteFrame): Entry | null {
+    const cached = this.byFrame.get(frame);
+    if (cached) return cached;
+    const raw = frame?.data?.url;
+    if (typeof raw !== "string" || raw === "") return null;
+    let url: string;
+    try {
+      url = new URL(raw, this.baseUrl).href;
+    } catch {
+      logError(`texture "${frame.name}": bad url "${raw}"`);
+      return null;
+    }
+    let e = this.entries.get(url);
+    if (!e) {
+      e = this.load(url);
+      this.entries.set(url, e);
+    }
+    this.byFrame.set(frame, e);
+    return e;
+  }
+
+  private load(url: string): Entry {
+    const img = new Image();
+    const isSvg = /\.svg(?:[?#]|$)/i.test(url) || url.startsWith("data:image/svg");
+    const e: Entry = { url, isSvg, img, state: "loading", waiters: [], rasters: [] };
+    const settle = (state: State) => {
+      if (e.state !== "loading") return;
+      e.state = state;
+      const w = e.waiters;
+      e.waiters = [];
+      for (const cb of w) cb();
+    };
+    img.decoding = "async";
+    img.onload = () => {
+      // decode() makes the first draw cheap; an image that loaded but cannot decode is still drawable.
+      img.decode().then(
+        () => settle("ready"),
+        () => settle("ready"),
+      );
+    };
+    img.onerror = () => {
+      logError(`texture "${url}" failed to load; it is drawn as nothing`);
+      settle("failed");
+    };
+    img.src = url;
+    return e;
+  }
+
+  private rasterise(e: Entry, width: number, height: number): Raster | null {
+    const t0 = performance.now();
+    const canvas = document.createElement("canvas");
+    canvas.width = width;
+    canvas.height = height;
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return null;
+    try {
+      ctx.drawImage(e.img, 0, 0, width, height);
+    } catch (err) {
+      logError(`texture "${e.url}" could not be drawn:`, err);
+      e.state = "failed";
+      return null;
+    }
+    const r: Raster = { canvas, width, height, used: this.frameNo };
+    e.rasters.push(r);
+    this.rasterPixels += width * height;
+    if (e.rasters.length > RASTERS_PER_TEXTURE) this.drop(e, leastUsed(e.rasters));
+    if (this.rasterPixels > RASTER_PIXEL_BUDGET) this.evict(r);
+    this.spentMs += performance.now() - t0;
+    return r;
+  }
+
+  private drop(e: Entry, r: Raster): void {
+    const i = e.rasters.indexOf(r);
+    if (i < 0) return;
+    e.rasters.splice(i, 1);
+    this.rasterPixels -= r.width * r.height;
+    // Frees the backing store now rather than at garbage collection.
+    r.canvas.width = 0;
+    r.canvas.height = 0;
+  }
+
+  /** Drops the least recently drawn rasters of any texture until under budget, never `keep`. */
+  private evict(keep: Raster): void {
+    const all: [Entry, Raster][] = [];
+    for (const e of this.entries.values()) for (const r of e.rasters) if (r !== keep) all.push([e, r]);
+    all.sort((a, b) => a[1].used - b[1].used);
+    for (const [e, r] of all) {
+      if (this.rasterPixels <= RASTER_PIXEL_BUDGET * 0.75) break;
+      if (r.used === this.frameNo) break;
+      this.drop(e, r);
+    }
+  }
+}
+
+function leastUsed(rs: Raster[]): Raster {
+  return rs.reduce((a, b) => (b.used < a.used ? b : a));
+}

@@ -1,0 +1,95 @@
+import { describe, expect, it } from "vitest";
+import { type Asset, AudioClip, type BundleData, Prefab, SkeletonAsset, SpriteFrame } from "../../../src/engine";
+import { createWarmer, texturesOf } from "../../../src/engine/platform/browser/warmer";
+
+const tex = (url: string) => ({ type: "texture" as const, data: { url, width: 10, height: 10 } });
+
+const bundles: Record<string, BundleData> = {
+  lvl: {
+    name: "lvl",
+    assets: {
+      "tex/a": tex("a.svg"),
+      "tex/b": tex("b.svg"),
+      "tex/c": tex("c.svg"),
+      "tex/arm": tex("arm.svg"),
+      hero: {
+        type: "skeleton",
+        data: {
+          width: 10,
+          height: 10,
+          parts: [{ name: "arm", texture: "tex/arm" }],
+          animations: [],
+          skins: { red: { arm: "tex/c" } },
+        },
+      },
+    },
+  },
+  ui: { name: "ui", assets: { "tex/btn": tex("btn.svg") } },
+};
+
+const made = new Map<string, Asset>();
+function resolve(ref: string, bundle: string): Asset | undefined {
+  const i = ref.indexOf(":");
+  const b = i >= 0 ? ref.slice(0, i) : bundle;
+  const p = i >= 0 ? ref.slice(i + 1) : ref;
+  const key = `${b}:${p}`;
+  const e = bundles[b]?.assets[p];
+  if (!e) return undefined;
+  if (!made.has(key)) {
+    const a = e.type === "texture" ? new SpriteFrame(e.data) : e.type === "skeleton" ? new SkeletonAsset(e.data) : null;
+    if (!a) return undefined;
+    a.name = p;
+    a.bundleName = b;
+    made.set(key, a);
+  }
+  return made.get(key);
+}
+
+function prefab(): Prefab {
+  const p = new Prefab({
+    name: "room",
+    root: {
+      name: "room",
+      components: [{ type: "Sprite", props: { spriteFrame: { $asset: "tex/a" } } }],
+      children: [
+        {
+          name: "list",
+          components: [
+            { type: "Frames", props: { frames: [{ $asset: "tex/b" }, { $asset: "tex/a" }, { $asset: "missing" }] } },
+            {
+              type: "Sprite",
+              props: { spriteFrame: { $asset: "ui:tex/btn" }, nested: { deeper: { $asset: "hero" } } },
+            },
+          ],
+        },
+      ],
+    },
+  });
+  p.bundleName = "lvl";
+  return p;
+}
+
+describe("what a load waits for", () => {
+  it("finds every texture a prefab refers to, once, across bundles and through skeletons", () => {
+    const urls = texturesOf(prefab(), resolve)
+      .map((t) => t.data.url)
+      .sort();
+    expect(urls).toEqual(["a.svg", "arm.svg", "b.svg", "btn.svg", "c.svg"]);
+  });
+
+  it("completes only after every image has settled, and at once when there is none", () => {
+    const pending: (() => void)[] = [];
+    const warm = createWarmer({ preloadImage: (_f, done) => pending.push(done) }, resolve);
+    let done = 0;
+    warm(prefab(), () => done++);
+    expect(pending).toHaveLength(5);
+    for (const p of pending.slice(0, 4)) p();
+    expect(done).toBe(0);
+    pending[4]();
+    expect(done).toBe(1);
+
+    const clip = new AudioClip({ duration: 1 });
+    warm(clip, () => done++);
+    expect(done).toBe(2);
+  });
+});
