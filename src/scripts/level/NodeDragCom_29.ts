@@ -1,0 +1,4 @@
+import { PropDragBase } from "./PropDragBase";
+
+/** Drag and drop of a prop-bar item. */
+export class NodeDragCom_29 extends PropDragBase {}

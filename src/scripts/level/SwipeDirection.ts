@@ -1,0 +1,7 @@
+/** The direction a swipe detector counts; y points up. */
+export enum SwipeDirection {
+  Up = 0,
+  Down = 1,
+  Left = 2,
+  Right = 3,
+}
