@@ -1,0 +1,39 @@
+import { Component } from "../../engine";
+import { ContextGlobal } from "./ContextGlobal";
+import { UIMgr } from "./UIMgr";
+import { ViewType } from "./ViewType";
+
+/**
+ * Base of every screen. A view is made once from its prefab and shown again and again, so it sets up its
+ * state in `onShow`, not in its constructor or `onLoad`.
+ */
+export class ViewBase extends Component {
+  /** The prefab's file name under "uiPrefab/" and the view's key in the view manager, taken exactly as written. */
+  static className = "BaseUI";
+  static viewType: ViewType = ViewType.Scene;
+
+  onLoad(): void {}
+
+  static getUrl(): string {
+    return ContextGlobal.uiPath + this.className;
+  }
+
+  static getViewType(): ViewType {
+    return this.viewType;
+  }
+
+  /** Global-event listeners go here; `removeEvent` takes them off again. */
+  addEvent(): void {}
+  removeEvent(): void {}
+
+  /** Overrides call this first. */
+  onShow(_arg?: unknown): void {
+    this.node.scale = UIMgr.getInstance().windowScale;
+    this.addEvent();
+  }
+
+  /** Overrides call this. */
+  onHide(_arg?: unknown): void {
+    this.removeEvent();
+  }
+}
