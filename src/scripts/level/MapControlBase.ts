@@ -11,7 +11,7 @@ import {
 } from "../../engine";
 
 /** The tap callback: called on `cell` with the tap's world point. */
-export type SingleTouchCb = (this: unknown, worldPoint: Vec2) => void;
+export type SingleTouchCb = (this: never, worldPoint: Vec2) => void;
 
 export interface EdgeGaps {
   left: number;
@@ -245,7 +245,7 @@ export abstract class MapControlBase extends Component {
     if (tap && this.tapStart && Vec2.distance(at, this.tapStart) > this.moveOffset) this.isClick = false;
     const isTap = tap && this.isClick;
     this.finishTouch(id);
-    if (isTap && this.singleTouchCb) this.singleTouchCb.call(this.cell, at);
+    if (isTap && this.singleTouchCb) (this.singleTouchCb as (this: unknown, p: Vec2) => void).call(this.cell, at);
   }
 
   private onTouchCancel(e: EventTouch): void {
