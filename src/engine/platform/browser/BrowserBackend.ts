@@ -29,6 +29,8 @@ export interface BrowserOptions {
   testHooks?: boolean;
   /** Width / height of the column in wide windows; default 9:16. */
   columnAspect?: number;
+  /** Run the requestAnimationFrame loop; false leaves stepping to the page (benchmarks). */
+  loop?: boolean;
 }
 
 /** The longest frame step: after a stall (hidden tab, debugger) the game resumes instead of jumping. */
@@ -104,7 +106,7 @@ export class BrowserBackend {
 
     engine.useRealClock();
     engine.onRender = () => this.draw();
-    this.raf = requestAnimationFrame((t) => this.frame(t));
+    if (this.opts.loop !== false) this.raf = requestAnimationFrame((t) => this.frame(t));
   }
 
   stop(): void {
@@ -142,6 +144,11 @@ export class BrowserBackend {
   private frame(t: number): void {
     if (!this.running) return;
     this.raf = requestAnimationFrame((n) => this.frame(n));
+    this.tick(t);
+  }
+
+  /** One frame at timestamp `t` (ms): the engine steps by the real time since the last (clamped) and draws. */
+  tick(t: number): number {
     const dt = this.last < 0 ? 1 / 60 : Math.min(MAX_FRAME_DT, Math.max(0, (t - this.last) / 1000));
     this.last = t;
     const t0 = performance.now();
@@ -154,6 +161,7 @@ export class BrowserBackend {
     this.costs.push(cost);
     if (this.costs.length > COST_HISTORY) this.costs.splice(0, this.costs.length - COST_HISTORY);
     this.stats.record(t, cost);
+    return cost;
   }
 
   private draw(): void {
