@@ -10,7 +10,7 @@ import {
 } from "../../engine";
 
 /** What the animation helpers need of a skeleton; `E` is its track entry. */
-export interface SkeletonLike<E extends object = object> {
+export interface SkeletonLike<E = object> {
   /** Playback speed of the whole skeleton. */
   timeScale: number;
   setAnimation(trackIndex: number, name: string, loop: boolean): E | null;
@@ -70,7 +70,7 @@ function pointInPolygon(p: XY, poly: readonly XY[]): boolean {
 // biome-ignore lint/complexity/noStaticOnlyClass: levels call these as GameUtil.x
 export class GameUtil {
   /** Plays an animation once on track 0, lasting `duration` seconds when that is above 0. */
-  static skPlayAnim<E extends object>(
+  static skPlayAnim<E>(
     skeleton: SkeletonLike<E>,
     name: string,
     duration = 0,
@@ -95,7 +95,7 @@ export class GameUtil {
   }
 
   /** Loops an animation on track 0; calls back at the end of loop `times` and every loop after it. */
-  static skPlayAnimLoop<E extends object>(
+  static skPlayAnimLoop<E>(
     skeleton: SkeletonLike<E>,
     name: string,
     times = 1,
@@ -112,7 +112,7 @@ export class GameUtil {
     return entry;
   }
 
-  static skPlayAnimEndCall<E extends object>(
+  static skPlayAnimEndCall<E>(
     skeleton: SkeletonLike<E>,
     name: string,
     cb?: (loopCount: number) => void,
