@@ -95,7 +95,12 @@ export interface SkeletonPartData {
   anchorY?: number;
   angle?: number;
   scale?: number;
+  /** Override `scale` per axis (a negative one mirrors the part). */
+  scaleX?: number;
+  scaleY?: number;
   opacity?: number;
+  /** false: hidden (with its sub-parts) until an animation shows it. */
+  active?: boolean;
 }
 
 export interface SkeletonData {
