@@ -95,12 +95,7 @@ export class GameUtil {
   }
 
   /** Loops an animation on track 0; calls back at the end of loop `times` and every loop after it. */
-  static skPlayAnimLoop<E>(
-    skeleton: SkeletonLike<E>,
-    name: string,
-    times = 1,
-    cb?: (times: number) => void,
-  ): E | null {
+  static skPlayAnimLoop<E>(skeleton: SkeletonLike<E>, name: string, times = 1, cb?: (times: number) => void): E | null {
     const entry = skeleton.setAnimation(0, name, true);
     if (!entry) {
       console.warn(`skPlayAnimLoop: no animation "${name}"`);
@@ -112,11 +107,7 @@ export class GameUtil {
     return entry;
   }
 
-  static skPlayAnimEndCall<E>(
-    skeleton: SkeletonLike<E>,
-    name: string,
-    cb?: (loopCount: number) => void,
-  ): E | null {
+  static skPlayAnimEndCall<E>(skeleton: SkeletonLike<E>, name: string, cb?: (loopCount: number) => void): E | null {
     const entry = skeleton.setAnimation(0, name, false);
     if (!entry) {
       console.warn(`skPlayAnimEndCall: no animation "${name}"`);
