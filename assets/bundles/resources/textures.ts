@@ -1,0 +1,144 @@
+// Pictures of the resources bundle: the level thumbnails of the list, the loading screen and the tap effect.
+// The list's tiles load a thumbnail by level number ("images/level01"), so those ids are fixed.
+
+import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
+import { palette as P } from "../../kit/style";
+import { pick, uiTextures } from "../../kit/uiTextures";
+
+/** Soft two-colour grounds, one per mood. */
+const grounds = {
+  peach: ["#ffe6d4", "#ffc6a6"],
+  mint: ["#e2f6e6", "#b3e4bf"],
+  sky: ["#dff0ff", "#b1d7fb"],
+  lilac: ["#eee6ff", "#cbbcf3"],
+  lemon: ["#fff6d1", "#ffdd85"],
+  pink: ["#ffe4ea", "#ffbccb"],
+  dusk: ["#d9def5", "#a3aedb"],
+} as const;
+type Ground = keyof typeof grounds;
+
+export const THUMB_W = 260;
+export const THUMB_H = 170;
+
+/** One tile picture: a big icon for the level's subject on a rounded ground, two small icons for its mood. */
+function thumb(ground: Ground, main: string, left: string, right: string): TextureSpec {
+  const [from, to] = grounds[ground];
+  const spots: Layer[] = [
+    [30, 130, 46],
+    [228, 34, 38],
+    [150, 8, 20],
+  ].map(([x, y, r]) => ({
+    x: x - r,
+    y: y - r,
+    w: r * 2,
+    h: r * 2,
+    opacity: 0.35,
+    shape: { kind: "ellipse", fill: P.white },
+  }));
+  return {
+    w: THUMB_W,
+    h: THUMB_H,
+    layers: [
+      { shape: { kind: "rect", radius: 22, fill: { from, to } } },
+      ...spots,
+      { x: 78, y: 128, w: 104, h: 22, shape: { kind: "shadow" } },
+      { x: 74, y: 22, w: 112, h: 112, icon: main },
+      { x: 14, y: 12, w: 56, h: 56, rotate: -12, icon: left },
+      { x: 192, y: 98, w: 54, h: 54, rotate: 10, icon: right },
+    ],
+  };
+}
+
+/** Level number -> thumbnail. */
+const THUMBS: Record<number, TextureSpec> = {
+  1: thumb("dusk", "artist-palette", "cloud-with-rain", "magnifying-glass-tilted-left"),
+  2: thumb("pink", "birthday-cake", "balloon", "magnifying-glass-tilted-left"),
+  3: thumb("mint", "snow-capped-mountain", "hotel", "magnifying-glass-tilted-left"),
+  4: thumb("dusk", "convenience-store", "crescent-moon", "magnifying-glass-tilted-left"),
+  5: thumb("lemon", "lion", "monkey-face", "ewe"),
+  6: thumb("dusk", "full-moon", "moon-cake", "rabbit-face"),
+  7: thumb("mint", "school", "books", "pencil"),
+  8: thumb("peach", "cooking", "fork-and-knife-with-plate", "fire"),
+  9: thumb("lilac", "see-no-evil-monkey", "eyes", "sparkles"),
+  10: thumb("dusk", "ewe", "monkey", "bed"),
+  11: thumb("lemon", "convenience-store", "candy", "shopping-cart"),
+  12: thumb("mint", "deciduous-tree", "dove", "sparkles"),
+  13: thumb("sky", "locomotive", "railway-car", "sparkles"),
+  14: thumb("peach", "couch-and-lamp", "party-popper", "eyes"),
+  15: thumb("dusk", "office-building", "laptop", "key"),
+  16: thumb("lemon", "raised-fist", "victory-hand", "raised-hand"),
+  17: thumb("lilac", "bust-in-silhouette", "red-question-mark", "sparkles"),
+  18: thumb("peach", "cat", "cat-face", "magnifying-glass-tilted-left"),
+  19: thumb("sky", "abacus", "input-numbers", "light-bulb"),
+  20: thumb("lilac", "mobile-phone", "robot", "locked"),
+  21: thumb("sky", "house", "snowflake", "fire"),
+  22: thumb("sky", "snake", "snowflake", "house"),
+  23: thumb("dusk", "bed", "zzz", "crescent-moon"),
+  24: thumb("pink", "bathtub", "bubbles", "soap"),
+  25: thumb("mint", "crocodile", "water-wave", "sweat-droplets"),
+  26: thumb("sky", "pig-face", "snowflake", "fire"),
+  27: thumb("dusk", "alarm-clock", "crescent-moon", "door"),
+  28: thumb("dusk", "door", "ghost", "bell"),
+  29: thumb("mint", "toilet", "sweat-droplets", "door"),
+  30: thumb("peach", "broom", "house", "sweat-droplets"),
+  31: thumb("peach", "broom", "key", "door"),
+  32: thumb("sky", "toilet", "wrench", "sparkles"),
+  33: thumb("dusk", "camera", "ghost", "magnifying-glass-tilted-left"),
+  34: thumb("lemon", "money-bag", "receipt", "magnifying-glass-tilted-left"),
+  35: thumb("dusk", "flashlight", "skull", "ghost"),
+  36: thumb("lilac", "house-with-garden", "couch-and-lamp", "magnifying-glass-tilted-left"),
+  37: thumb("dusk", "door", "eyes", "red-question-mark"),
+};
+
+/** "level01" … "level37". */
+export const thumbnailTextures: TextureSet = Object.fromEntries(
+  Object.entries(THUMBS).map(([n, spec]) => [`level${n.padStart(2, "0")}`, spec]),
+);
+
+/** The loading screen and the title badge the home screen shares. */
+export const screenTextures = {
+  ...pick(uiTextures, "bgHome", "barFrame"),
+  /** drawn at its own size and cut by the sprite's fill, so its round ends never stretch */
+  barFillLong: {
+    w: 500,
+    h: 30,
+    layers: [
+      { shape: { kind: "rect", radius: 15, fill: { from: P.greenLight, to: P.green } } },
+      { x: 14, y: 4, w: 472, h: 7, opacity: 0.45, shape: { kind: "rect", radius: 4, fill: P.white } },
+    ],
+  },
+  titleBadge: {
+    w: 600,
+    h: 300,
+    layers: [
+      { x: 20, y: 40, w: 560, h: 240, shape: { kind: "panel", fill: P.white, radius: 120, depth: 14, depthColor: P.creamDark, border: P.yellow, borderWidth: 10 } },
+      { x: 0, y: 0, w: 120, h: 120, rotate: -14, icon: "brain" },
+      { x: 486, y: 10, w: 104, h: 104, rotate: 12, icon: "light-bulb" },
+      { x: 470, y: 200, w: 80, h: 80, icon: "sparkles" },
+      { x: 44, y: 214, w: 64, h: 64, icon: "glowing-star" },
+    ],
+  },
+  heroThink: {
+    w: 360,
+    h: 300,
+    layers: [
+      { x: 80, y: 236, w: 200, h: 34, shape: { kind: "shadow" } },
+      { x: 80, y: 40, w: 200, h: 220, icon: "thinking-face" },
+      { x: 0, y: 0, w: 96, h: 96, rotate: -10, icon: "red-question-mark" },
+      { x: 262, y: 30, w: 90, h: 90, rotate: 14, icon: "magnifying-glass-tilted-left" },
+    ],
+  },
+} satisfies TextureSet;
+
+/** The tap effect's two parts. */
+export const tapTextures = {
+  tapRing: {
+    w: 120,
+    h: 120,
+    shape: { kind: "ellipse", fill: "#ffffff00", stroke: P.white, strokeWidth: 10 },
+  },
+  tapDot: { w: 24, h: 24, shape: { kind: "ellipse", fill: P.yellowLight, stroke: P.white, strokeWidth: 4 } },
+  tapStar: { w: 90, h: 90, shape: { kind: "star", fill: P.yellow, stroke: P.white, strokeWidth: 6, points: 5, inner: 0.45 } },
+} satisfies TextureSet;
+
+export default { ...thumbnailTextures, ...screenTextures, ...tapTextures } satisfies TextureSet;
