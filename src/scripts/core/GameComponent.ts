@@ -5,6 +5,7 @@ import { ContextGlobal } from "./ContextGlobal";
 import { GameMgr } from "./GameMgr";
 import { PoolMgr } from "./PoolMgr";
 import { SoundMgr } from "./SoundMgr";
+import { UIMgr } from "./UIMgr";
 import { UserData } from "./UserData";
 
 /** The test-group count service as the registry uses it. */
@@ -31,6 +32,9 @@ export class GameComponent {
   private static _analytics: AnalyticsReporter | null = null;
   private static _countClient: GroupCountClient | null = null;
 
+  static get uiMgr(): UIMgr {
+    return UIMgr.getInstance();
+  }
   static get gameMgr(): GameMgr {
     return GameMgr.getInstance();
   }
