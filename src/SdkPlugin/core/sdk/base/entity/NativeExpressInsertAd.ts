@@ -1,0 +1,16 @@
+import type { AdStyle, NativeConfig } from "../../../define/AdvertConfig";
+import { AdType } from "../../define/enum/AdType";
+import { AdvertBase } from "../advert/AdvertBase";
+
+export abstract class NativeExpressInsertAd extends AdvertBase {
+  style?: AdStyle;
+
+  constructor(config: NativeConfig) {
+    super(config.id);
+    this.style = config.style ? { ...config.style } : undefined;
+  }
+
+  getType(): AdType {
+    return AdType.NativeExpressInsertAd;
+  }
+}
