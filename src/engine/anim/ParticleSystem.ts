@@ -121,7 +121,8 @@ export class ParticleSystem extends Component {
         const rate = Math.max(0, this.emissionRate);
         this.#emitCounter = Math.min(this.#emitCounter + rate * dt, cap);
         const world = this.positionType === ParticlePositionType.FREE ? this.node.getWorldMatrix() : null;
-        while (this.#emitCounter >= 1) {
+        // The slack keeps float sums of frame times from dropping a particle (20/s over 0.5 s = 10).
+        while (this.#emitCounter >= 1 - 1e-9) {
           this.#emitCounter -= 1;
           if (list.length < cap) list.push(this.#spawn(world));
         }

@@ -12,10 +12,11 @@ export type KeyValue = KeyframeTrack["keys"][number][1];
 
 const HEX = /^#[0-9a-f]{6}([0-9a-f]{2})?$/i;
 
-/** Index of the last key whose time is <= t (0 when t is before every key). */
+/** Index of the last key reached at time t (0 when t is before every key). */
 function keyIndex(keys: KeyframeTrack["keys"], t: number): number {
   let lo = 0;
   let hi = keys.length - 1;
+  t += TIME_EPS;
   if (t >= keys[hi][0]) return hi;
   while (lo < hi) {
     const mid = (lo + hi + 1) >> 1;
