@@ -1,6 +1,7 @@
 import type { Component } from "../core/Component";
-import type { Node } from "../core/Node";
+import { logError } from "../core/log";
 import { Vec2, type XY } from "../core/math";
+import type { Node } from "../core/Node";
 import { EventMouse, EventTouch, Touch } from "./EventTouch";
 
 /** Component classes may flag themselves so dispatch treats their nodes specially. */
@@ -35,9 +36,34 @@ function clips(n: Node, p: XY): boolean {
   return true;
 }
 
+/**
+ * A component that sees every event of a touch begun on its node or inside its subtree, before the
+ * target does and whatever the target stops (scroll views). Taken at touch start, like the target.
+ */
+export interface TouchCapture {
+  captureTouch(e: EventTouch): void;
+}
+
+function capturersOf(targets: Node[]): Component[] {
+  const out: Component[] = [];
+  for (const t of targets) {
+    const chain: Node[] = [];
+    for (let n: Node | null = t; n; n = n.parent) chain.unshift(n);
+    for (const n of chain) {
+      for (const c of n.components) {
+        if (c.enabledInHierarchy && typeof (c as Component & Partial<TouchCapture>).captureTouch === "function") {
+          if (!out.includes(c)) out.push(c);
+        }
+      }
+    }
+  }
+  return out;
+}
+
 interface ActiveTouch {
   touch: Touch;
   targets: Node[];
+  capturers: Component[];
 }
 
 /** Routes touches and wheel turns to nodes: hit test at start, capture, bubbling. */
@@ -72,14 +98,30 @@ export class InputManager {
     return targets;
   }
 
-  private dispatch(targets: Node[], type: string, t: Touch): void {
-    const all = [...this.touches.values()].map((a) => a.touch);
+  private dispatch(a: ActiveTouch, type: string, t: Touch): void {
+    const all = [...this.touches.values()].map((x) => x.touch);
+    for (const c of a.capturers) {
+      if (!c.isValid || !c.enabledInHierarchy) continue;
+      const ev = new EventTouch(type, t, all);
+      ev.target = a.targets[0] ?? null;
+      ev.currentTarget = c.node;
+      try {
+        (c as Component & TouchCapture).captureTouch(ev);
+      } catch (err) {
+        logError(`touch capture of "${c.node?.path ?? "?"}" failed:`, err);
+      }
+    }
+    this.bubble(a.targets, type, t, all, null);
+  }
+
+  /** Bubbles from each target through its current ancestors, up to (not including) `stopAt`. */
+  private bubble(targets: Node[], type: string, t: Touch, all: Touch[], stopAt: Node | null): void {
     for (const target of targets) {
       if (!target.isValid || !target.activeInHierarchy) continue;
       const ev = new EventTouch(type, t, all);
       ev.target = target;
       let n: Node | null = target;
-      while (n && !ev._stopped) {
+      while (n && n !== stopAt && !ev._stopped) {
         if (n.isValid) {
           ev.currentTarget = n;
           n.emit(type, ev);
@@ -96,8 +138,22 @@ export class InputManager {
     const loc = new Vec2(p.x, p.y);
     const t = new Touch(id, loc, loc.clone(), loc.clone());
     const targets = this.hitTest(loc);
-    this.touches.set(id, { touch: t, targets });
-    this.dispatch(targets, "touch-start", t);
+    const a: ActiveTouch = { touch: t, targets, capturers: capturersOf(targets) };
+    this.touches.set(id, a);
+    this.dispatch(a, "touch-start", t);
+  }
+
+  /**
+   * Hands the rest of a touch to `owner` (a scroll view that starts scrolling): the targets below
+   * it get "touch-cancel" (bubbling up to the owner, not past it), and later events go to the owner.
+   */
+  claimTouch(id: number, owner: Node): void {
+    const a = this.touches.get(id);
+    if (!a || (a.targets.length === 1 && a.targets[0] === owner)) return;
+    const old = a.targets.filter((n) => n !== owner);
+    a.targets = [owner];
+    const all = [...this.touches.values()].map((x) => x.touch);
+    this.bubble(old, "touch-cancel", a.touch, all, owner);
   }
 
   touchMove(id: number, p: XY): void {
@@ -105,7 +161,7 @@ export class InputManager {
     if (!a) return;
     a.touch.previous = a.touch.location;
     a.touch.location = new Vec2(p.x, p.y);
-    this.dispatch(a.targets, "touch-move", a.touch);
+    this.dispatch(a, "touch-move", a.touch);
   }
 
   touchEnd(id: number, p?: XY): void {
@@ -115,14 +171,14 @@ export class InputManager {
       a.touch.previous = a.touch.location;
       a.touch.location = new Vec2(p.x, p.y);
     }
-    this.dispatch(a.targets, "touch-end", a.touch);
+    this.dispatch(a, "touch-end", a.touch);
     this.touches.delete(id);
   }
 
   touchCancel(id: number): void {
     const a = this.touches.get(id);
     if (!a) return;
-    this.dispatch(a.targets, "touch-cancel", a.touch);
+    this.dispatch(a, "touch-cancel", a.touch);
     this.touches.delete(id);
   }
 

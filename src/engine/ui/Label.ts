@@ -1,0 +1,225 @@
+import { Component } from "../core/Component";
+import { Color } from "../core/math";
+import type { DrawContext } from "../render/DrawContext";
+import {
+  DEFAULT_FONT_FAMILY,
+  fontSpec,
+  HorizontalAlign,
+  type LabelLayout,
+  LabelOverflow,
+  layoutLabel,
+  VerticalAlign,
+} from "./text";
+
+/**
+ * Text in the node's rect, coloured by the node's colour.
+ * NONE sizes the node to the text; CLAMP wraps (when enableWrapText) and cuts what does not fit;
+ * SHRINK wraps and lowers the font size until the text fits; RESIZE_HEIGHT wraps and sets the
+ * node's height to the lines. Lay-out happens at once whenever a property or the node's size
+ * changes (from the node's first activation on), so sizes are readable headless.
+ */
+export class Label extends Component {
+  private _string = "";
+  private _fontSize = 40;
+  private _lineHeight = 0;
+  private _fontFamily = DEFAULT_FONT_FAMILY;
+  private _isBold = false;
+  private _overflow: LabelOverflow = LabelOverflow.NONE;
+  private _enableWrapText = true;
+  horizontalAlign: HorizontalAlign = HorizontalAlign.CENTER;
+  verticalAlign: VerticalAlign = VerticalAlign.CENTER;
+  outlineColor = new Color(0, 0, 0, 255);
+  /** Outline thickness in design pixels; 0 = no outline. */
+  outlineWidth = 0;
+  private _layout: LabelLayout | null = null;
+  private _busy = false;
+
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string) {
+    this._string = v === null || v === undefined ? "" : String(v);
+    this._changed();
+  }
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    this._fontSize = v;
+    this._changed();
+  }
+  /** 0 = 1.2 x the font size. */
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+  set lineHeight(v: number) {
+    this._lineHeight = v;
+    this._changed();
+  }
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+  set fontFamily(v: string) {
+    this._fontFamily = v || DEFAULT_FONT_FAMILY;
+    this._changed();
+  }
+  get isBold(): boolean {
+    return this._isBold;
+  }
+  set isBold(v: boolean) {
+    this._isBold = !!v;
+    this._changed();
+  }
+  /** Same as isBold. */
+  get bold(): boolean {
+    return this._isBold;
+  }
+  set bold(v: boolean) {
+    this.isBold = v;
+  }
+  get overflow(): LabelOverflow {
+    return this._overflow;
+  }
+  set overflow(v: LabelOverflow) {
+    this._overflow = v;
+    this._changed();
+  }
+  get enableWrapText(): boolean {
+    return this._enableWrapText;
+  }
+  set enableWrapText(v: boolean) {
+    this._enableWrapText = !!v;
+    this._changed();
+  }
+  /** True while outlineWidth > 0; turning it on without a width gives a 2-pixel outline. */
+  get enableOutline(): boolean {
+    return this.outlineWidth > 0;
+  }
+  set enableOutline(v: boolean) {
+    if (!v) this.outlineWidth = 0;
+    else if (this.outlineWidth <= 0) this.outlineWidth = 2;
+  }
+  /** The text colour is the node's colour; this is a shortcut to it. */
+  get color(): Color {
+    return this.node?.color ?? new Color();
+  }
+  set color(c: Color) {
+    if (this.node) this.node.color = c;
+  }
+
+  /** Lines as drawn (after wrapping). */
+  get lines(): readonly string[] {
+    return this._ensure().lines;
+  }
+  /** Font size as drawn (below fontSize when SHRINK had to shrink). */
+  get actualFontSize(): number {
+    return this._ensure().fontSize;
+  }
+
+  onLoad(): void {
+    this.updateRenderData();
+  }
+  onEnable(): void {
+    this.node.on("size-changed", this._onSize, this);
+    this.updateRenderData();
+  }
+  onDisable(): void {
+    this.node.off("size-changed", this._onSize, this);
+  }
+
+  /** Lays the text out now and applies the node size the overflow mode asks for. */
+  updateRenderData(): void {
+    const n = this.node;
+    if (!n || this._busy) return;
+    this._busy = true;
+    try {
+      const l = layoutLabel({
+        text: this._string,
+        fontSize: this._fontSize,
+        lineHeight: this._lineHeight,
+        family: this._fontFamily,
+        bold: this._isBold,
+        overflow: this._overflow,
+        wrap: this._enableWrapText,
+        width: n.width,
+        height: n.height,
+      });
+      this._layout = l;
+      if (this._overflow === LabelOverflow.NONE) n.setContentSize(l.textWidth, l.textHeight);
+      else if (this._overflow === LabelOverflow.RESIZE_HEIGHT) n.height = l.textHeight;
+    } finally {
+      this._busy = false;
+    }
+  }
+
+  private _onSize(): void {
+    if (this._overflow !== LabelOverflow.NONE) this.updateRenderData();
+  }
+
+  private _changed(): void {
+    // Before the first activation (prefab loading sets properties one by one) the size is left alone.
+    if (this._loaded) this.updateRenderData();
+    else this._layout = null;
+  }
+
+  private _ensure(): LabelLayout {
+    if (!this._layout) {
+      const n = this.node;
+      this._layout = layoutLabel({
+        text: this._string,
+        fontSize: this._fontSize,
+        lineHeight: this._lineHeight,
+        family: this._fontFamily,
+        bold: this._isBold,
+        overflow: this._overflow,
+        wrap: this._enableWrapText,
+        width: n?.width ?? 0,
+        height: n?.height ?? 0,
+      });
+    }
+    return this._layout;
+  }
+
+  draw(dc: DrawContext): void {
+    const l = this._ensure();
+    if (l.lines.length === 0 || this._string === "") return;
+    const n = this.node;
+    const ctx = dc.ctx;
+    const w = n.width;
+    const h = n.height;
+    const x0 = -n.anchorX * w;
+    const y0 = -(1 - n.anchorY) * h;
+    if (this._overflow === LabelOverflow.CLAMP) {
+      ctx.beginPath();
+      ctx.rect(x0, y0, w, h);
+      ctx.clip();
+    }
+    ctx.font = fontSpec(l.fontSize, this._fontFamily, this._isBold).css;
+    ctx.textBaseline = "middle";
+    let x = x0;
+    if (this.horizontalAlign === HorizontalAlign.CENTER) {
+      ctx.textAlign = "center";
+      x = x0 + w / 2;
+    } else if (this.horizontalAlign === HorizontalAlign.RIGHT) {
+      ctx.textAlign = "right";
+      x = x0 + w;
+    } else ctx.textAlign = "left";
+    let top = y0;
+    if (this.verticalAlign === VerticalAlign.CENTER) top = y0 + (h - l.textHeight) / 2;
+    else if (this.verticalAlign === VerticalAlign.BOTTOM) top = y0 + h - l.textHeight;
+    const outline = this.outlineWidth > 0;
+    if (outline) {
+      ctx.strokeStyle = this.outlineColor.toCss();
+      ctx.lineWidth = this.outlineWidth * 2;
+      ctx.lineJoin = "round";
+    }
+    ctx.fillStyle = n.color.toCss();
+    for (let i = 0; i < l.lines.length; i++) {
+      const line = l.lines[i];
+      if (!line) continue;
+      const y = top + l.lineHeight * (i + 0.5);
+      if (outline) ctx.strokeText(line, x, y);
+      ctx.fillText(line, x, y);
+    }
+  }
+}

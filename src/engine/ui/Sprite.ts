@@ -1,0 +1,141 @@
+import type { SpriteFrame } from "../assets/Asset";
+import { Component } from "../core/Component";
+import type { DrawContext } from "../render/DrawContext";
+import { FillType, fillGeometry } from "./fill";
+import { imageSize, tintedImage } from "./tint";
+
+export enum SpriteType {
+  SIMPLE = 0,
+  SLICED = 1,
+  /** Drawn as SIMPLE. */
+  TILED = 2,
+  FILLED = 3,
+}
+
+export enum SpriteSizeMode {
+  /** The node keeps its own size. */
+  CUSTOM = 0,
+  /** The node takes the frame's size whenever a frame is assigned. */
+  TRIMMED = 1,
+  RAW = 2,
+}
+
+/** Draws a sprite frame over the node's rect, tinted by the node's colour. */
+export class Sprite extends Component {
+  private _spriteFrame: SpriteFrame | null = null;
+  private _sizeMode: SpriteSizeMode = SpriteSizeMode.CUSTOM;
+  type: SpriteType = SpriteType.SIMPLE;
+  fillType: FillType = FillType.HORIZONTAL;
+  /** 0..1: where the fill begins (left, bottom, or the angle from the right for radial). */
+  fillStart = 0;
+  /** Share of the sprite shown, from fillStart; negative reaches the other way. */
+  fillRange = 1;
+  grayscale = false;
+
+  get spriteFrame(): SpriteFrame | null {
+    return this._spriteFrame;
+  }
+  set spriteFrame(f: SpriteFrame | null) {
+    this._spriteFrame = f ?? null;
+    this._applySize();
+  }
+
+  get sizeMode(): SpriteSizeMode {
+    return this._sizeMode;
+  }
+  set sizeMode(m: SpriteSizeMode) {
+    this._sizeMode = m;
+    this._applySize();
+  }
+
+  private _applySize(): void {
+    const f = this._spriteFrame;
+    const n = this.node;
+    if (!f || !n) return;
+    // A node without a size of its own takes the frame's, whatever the mode.
+    if (this._sizeMode !== SpriteSizeMode.CUSTOM || (n.width === 0 && n.height === 0)) {
+      n.setContentSize(f.width, f.height);
+    }
+  }
+
+  draw(dc: DrawContext): void {
+    const frame = this._spriteFrame;
+    const n = this.node;
+    const w = n.width;
+    const h = n.height;
+    if (!frame || w <= 0 || h <= 0) return;
+    const ctx = dc.ctx;
+    const x0 = -n.anchorX * w;
+    const y0 = -(1 - n.anchorY) * h;
+    const sliced = this.type === SpriteType.SLICED && !!frame.data.slice;
+    const px = sliced
+      ? [frame.width * dc.pixelScale, frame.height * dc.pixelScale]
+      : [w * dc.pixelScale, h * dc.pixelScale];
+    const raw = dc.images.get(frame, Math.max(1, Math.round(px[0])), Math.max(1, Math.round(px[1])));
+    if (!raw) return;
+    const img = tintedImage(raw, n.color);
+    if (n.color.a < 255) ctx.globalAlpha *= n.color.a / 255;
+    if (this.grayscale) ctx.filter = "grayscale(1)";
+
+    if (this.type === SpriteType.FILLED) {
+      const g = fillGeometry(this.fillType, this.fillStart, this.fillRange);
+      ctx.beginPath();
+      if (g.kind === "linear") {
+        if (g.to - g.from <= 0) return;
+        if (g.axis === "x") ctx.rect(x0 + g.from * w, y0, (g.to - g.from) * w, h);
+        else ctx.rect(x0, y0 + h - g.to * h, w, (g.to - g.from) * h);
+      } else {
+        if (g.sweep <= 0) return;
+        if (g.sweep < Math.PI * 2 - 1e-6) {
+          const cx = x0 + w / 2;
+          const cy = y0 + h / 2;
+          // y is down here: counter-clockwise on screen is a decreasing canvas angle.
+          ctx.moveTo(cx, cy);
+          ctx.arc(cx, cy, Math.hypot(w, h), -g.start, -(g.start + g.sweep), true);
+          ctx.closePath();
+        } else ctx.rect(x0, y0, w, h);
+      }
+      ctx.clip();
+      ctx.drawImage(img, x0, y0, w, h);
+      return;
+    }
+    if (sliced) {
+      drawSliced(ctx, img, frame, x0, y0, w, h);
+      return;
+    }
+    ctx.drawImage(img, x0, y0, w, h);
+  }
+}
+
+/** Nine-slice: corners unscaled (shrunk only when the node is smaller than two corners), edges and middle stretched. */
+function drawSliced(
+  ctx: CanvasRenderingContext2D,
+  img: CanvasImageSource,
+  frame: SpriteFrame,
+  x0: number,
+  y0: number,
+  w: number,
+  h: number,
+): void {
+  const [l, r, t, b] = frame.data.slice ?? [0, 0, 0, 0];
+  const size = imageSize(img);
+  const kx = size.width / Math.max(1, frame.width);
+  const ky = size.height / Math.max(1, frame.height);
+  const fx = Math.min(1, w / Math.max(1e-6, l + r));
+  const fy = Math.min(1, h / Math.max(1e-6, t + b));
+  // Destination column and row edges, and the matching source edges in image pixels.
+  const dxs = [x0, x0 + l * fx, x0 + w - r * fx, x0 + w];
+  const dys = [y0, y0 + t * fy, y0 + h - b * fy, y0 + h];
+  const sxs = [0, l * kx, size.width - r * kx, size.width];
+  const sys = [0, t * ky, size.height - b * ky, size.height];
+  for (let row = 0; row < 3; row++) {
+    for (let col = 0; col < 3; col++) {
+      const sw = sxs[col + 1] - sxs[col];
+      const sh = sys[row + 1] - sys[row];
+      const dw = dxs[col + 1] - dxs[col];
+      const dh = dys[row + 1] - dys[row];
+      if (sw <= 0 || sh <= 0 || dw <= 0 || dh <= 0) continue;
+      ctx.drawImage(img, sxs[col], sys[row], sw, sh, dxs[col], dys[row], dw, dh);
+    }
+  }
+}
