@@ -151,7 +151,7 @@ export interface SkeletonSpec {
   skins?: Record<string, Record<string, string>>;
 }
 
-/** A skeleton: parts (parents named before use is not required) and their animations, all cross-checked. */
+/** A skeleton: parts (a parent may be listed after its child) and their animations, all cross-checked. */
 export function skeleton(spec: SkeletonSpec): SkeletonData {
   const byName = new Map<string, SkeletonPartData>();
   for (const p of spec.parts) {
