@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Button, type EventTouch, Mask, Node, ScrollView, Vec2, director } from "../../../src/engine";
+import { Button, director, type EventTouch, Mask, type Node, ScrollView, Vec2 } from "../../../src/engine";
 import type { TestEngine } from "../../../src/engine/platform/headless";
-import { SlotRecorder, box, freshScene, recordEvents, slotTo } from "./fixtures";
+import { box, freshScene, recordEvents, SlotRecorder, slotTo } from "./fixtures";
 
 const EVENTS = ["scroll-began", "scroll-ended", "scroll-ended-with-threshold"];
 
@@ -198,16 +198,19 @@ describe("scroll view: touches of the content's children", () => {
   it.each([
     { cancelInnerEvents: false, child: ["start", "end"] },
     { cancelInnerEvents: true, child: ["start", "cancel"] },
-  ])("a drag begun on a child scrolls; the child keeps its touch unless cancelInnerEvents ($cancelInnerEvents)", (c) => {
-    const { sv, content } = makeList(canvas);
-    sv.inertia = false;
-    sv.cancelInnerEvents = c.cancelInnerEvents;
-    const { log } = childWithListeners(content);
-    te.step();
-    te.drag(up(40), up(120), 8);
-    expect(sv.getScrollOffset().y).toBeCloseTo(80, 5);
-    expect(log).toEqual(c.child);
-  });
+  ])(
+    "a drag begun on a child scrolls; the child keeps its touch unless cancelInnerEvents ($cancelInnerEvents)",
+    (c) => {
+      const { sv, content } = makeList(canvas);
+      sv.inertia = false;
+      sv.cancelInnerEvents = c.cancelInnerEvents;
+      const { log } = childWithListeners(content);
+      te.step();
+      te.drag(up(40), up(120), 8);
+      expect(sv.getScrollOffset().y).toBeCloseTo(80, 5);
+      expect(log).toEqual(c.child);
+    },
+  );
 
   it("a button that stops its touches still lets the list scroll, and clicks only on a tap", () => {
     const { sv, content } = makeList(canvas);
