@@ -204,8 +204,12 @@ async function loadTests(dir, filter) {
   return out;
 }
 
-function slug(s) {
-  return s.replace(/[^A-Za-z0-9_-]+/g, "-").replace(/^-|-$/g, "");
+/** A short file-name form of a text. */
+function slug(s, max = 40) {
+  return s
+    .replace(/[^A-Za-z0-9_-]+/g, "-")
+    .slice(0, max)
+    .replace(/^-+|-+$/g, "");
 }
 
 async function runOne(browser, baseUrl, t, shotsDir) {
