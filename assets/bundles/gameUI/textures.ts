@@ -10,7 +10,10 @@ const roundIcon = (size: number, icon: string, light: string, mid: string, dark:
   h: size,
   layers: [
     { y: size * 0.08, h: size * 0.92, shape: { kind: "ellipse", fill: dark } },
-    { h: size * 0.92, shape: { kind: "ellipse", fill: { from: light, to: mid }, stroke: P.white, strokeWidth: size * 0.05 } },
+    {
+      h: size * 0.92,
+      shape: { kind: "ellipse", fill: { from: light, to: mid }, stroke: P.white, strokeWidth: size * 0.05 },
+    },
     { x: size * 0.2, y: size * 0.16, w: size * 0.6, h: size * 0.6, icon },
   ],
 });

@@ -2,12 +2,12 @@
 // the shell and the framework read at start-up, the shared sounds, the level thumbnails, the tap effect and
 // scene "main".
 import type { AssetEntry, BundleData } from "../../../src/engine/assets/AssetData";
+import { music, sfx } from "../../kit/sound";
+import { textureEntries } from "../../kit/tex";
 import gameCfg from "../../resources/config/gameCfg.json";
 import myGameCfg from "../../resources/config/myGameCfg.json";
 import productCfg from "../../resources/config/productCfg.json";
 import serverCfg from "../../resources/config/serverCfg.json";
-import { music, sfx } from "../../kit/sound";
-import { textureEntries } from "../../kit/tex";
 import { dianjiPrefab, dianjiSkeleton } from "./prefabs/dianji";
 import { mainScene } from "./scenes/main";
 import { screenTextures, tapTextures, thumbnailTextures } from "./textures";

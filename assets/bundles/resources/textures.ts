@@ -111,7 +111,21 @@ export const screenTextures = {
     w: 600,
     h: 300,
     layers: [
-      { x: 20, y: 40, w: 560, h: 240, shape: { kind: "panel", fill: P.white, radius: 120, depth: 14, depthColor: P.creamDark, border: P.yellow, borderWidth: 10 } },
+      {
+        x: 20,
+        y: 40,
+        w: 560,
+        h: 240,
+        shape: {
+          kind: "panel",
+          fill: P.white,
+          radius: 120,
+          depth: 14,
+          depthColor: P.creamDark,
+          border: P.yellow,
+          borderWidth: 10,
+        },
+      },
       { x: 0, y: 0, w: 120, h: 120, rotate: -14, icon: "brain" },
       { x: 486, y: 10, w: 104, h: 104, rotate: 12, icon: "light-bulb" },
       { x: 470, y: 200, w: 80, h: 80, icon: "sparkles" },
@@ -138,7 +152,11 @@ export const tapTextures = {
     shape: { kind: "ellipse", fill: "#ffffff00", stroke: P.white, strokeWidth: 10 },
   },
   tapDot: { w: 24, h: 24, shape: { kind: "ellipse", fill: P.yellowLight, stroke: P.white, strokeWidth: 4 } },
-  tapStar: { w: 90, h: 90, shape: { kind: "star", fill: P.yellow, stroke: P.white, strokeWidth: 6, points: 5, inner: 0.45 } },
+  tapStar: {
+    w: 90,
+    h: 90,
+    shape: { kind: "star", fill: P.yellow, stroke: P.white, strokeWidth: 6, points: 5, inner: 0.45 },
+  },
 } satisfies TextureSet;
 
 export default { ...thumbnailTextures, ...screenTextures, ...tapTextures } satisfies TextureSet;

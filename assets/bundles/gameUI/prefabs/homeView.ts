@@ -3,7 +3,7 @@ import type { PrefabData } from "../../../../src/engine/assets/AssetData";
 import { button, comp, label, node, prefab, ref, sprite, widget } from "../../../kit/prefab";
 import { fontSize, palette as P } from "../../../kit/style";
 import { GAME_SLOGAN, titleBadge } from "../../resources/scenes/main";
-import { textButton, viewRoot, stretch } from "./parts";
+import { stretch, textButton, viewRoot } from "./parts";
 
 export const homeView: PrefabData = prefab(
   "homeView",
@@ -18,11 +18,24 @@ export const homeView: PrefabData = prefab(
       height: 50,
       components: [label(GAME_SLOGAN, { fontSize: fontSize.subtitle, color: P.inkSoft })],
     }),
-    node("hero", { y: -40, width: 360, height: 300, scaleX: 1.15, scaleY: 1.15, components: [sprite("resources:tex/heroThink")] }),
-    textButton("startGameBtn", "tex/btnPrimary", "开始游戏", { y: -350, width: 400, height: 136 }, {
-      size: fontSize.title,
-      edge: P.primaryDark,
+    node("hero", {
+      y: -40,
+      width: 360,
+      height: 300,
+      scaleX: 1.15,
+      scaleY: 1.15,
+      components: [sprite("resources:tex/heroThink")],
     }),
+    textButton(
+      "startGameBtn",
+      "tex/btnPrimary",
+      "开始游戏",
+      { y: -350, width: 400, height: 136 },
+      {
+        size: fontSize.title,
+        edge: P.primaryDark,
+      },
+    ),
     node("tip", {
       y: -460,
       width: 600,

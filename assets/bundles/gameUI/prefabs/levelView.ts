@@ -30,20 +30,30 @@ function tile(i: number): NodeData {
       width: TILE_W,
       height: TILE_H,
       components: [
+        // Paths start at the page, the prefab's root.
         comp("LevelItem", {
-          levelSp: ref.comp("Sprite", "bg/levelSp"),
-          titleLbl: ref.comp("Label", "bg/titleLbl"),
-          lockNode: ref.node("bg/lockNode"),
-          newNode: ref.node("bg/newNode"),
-          bg: ref.node("bg"),
+          levelSp: ref.comp("Sprite", `${i}/bg/levelSp`),
+          titleLbl: ref.comp("Label", `${i}/bg/titleLbl`),
+          lockNode: ref.node(`${i}/bg/lockNode`),
+          newNode: ref.node(`${i}/bg/newNode`),
+          bg: ref.node(`${i}/bg`),
         }),
       ],
     },
     node(
       "bg",
-      { width: TILE_W, height: TILE_H, components: [sprite("tex/levelCard", { type: "sliced" }), button({ zoomScale: 0.95 })] },
+      {
+        width: TILE_W,
+        height: TILE_H,
+        components: [sprite("tex/levelCard", { type: "sliced" }), button({ zoomScale: 0.95 })],
+      },
       node("levelSp", { y: 30, width: THUMB_W + 12, height: THUMB_H + 8, components: [sprite(null)] }),
-      node("titleStrip", { y: -96, width: 284, height: 56, components: [sprite("tex/titleStrip", { type: "sliced" })] }),
+      node("titleStrip", {
+        y: -96,
+        width: 284,
+        height: 56,
+        components: [sprite("tex/titleStrip", { type: "sliced" })],
+      }),
       node("titleLbl", {
         y: -96,
         width: 268,
@@ -51,14 +61,26 @@ function tile(i: number): NodeData {
         components: [label("", { fontSize: 28, bold: true, color: P.ink, overflow: "shrink" })],
       }),
       node("lockNode", { x: 116, y: 104, width: 76, height: 76, active: false, components: [sprite("tex/lockBadge")] }),
-      node("newNode", { x: -112, y: 118, width: 92, height: 48, angle: 12, active: false, components: [sprite("tex/badgeNew")] }),
+      node("newNode", {
+        x: -112,
+        y: 118,
+        width: 92,
+        height: 48,
+        angle: 12,
+        active: false,
+        components: [sprite("tex/badgeNew")],
+      }),
     ),
   );
 }
 
 export const levelPage: PrefabData = prefab(
   "levelPage",
-  node("levelPage", { width: PAGE_W, height: PAGE_H, components: [comp("LevelPage")] }, ...TILE_POS.map((_, i) => tile(i))),
+  node(
+    "levelPage",
+    { width: PAGE_W, height: PAGE_H, components: [comp("LevelPage")] },
+    ...TILE_POS.map((_, i) => tile(i)),
+  ),
 );
 
 /** A round icon button that only the ByteDance runtime shows. */
@@ -67,7 +89,12 @@ function hostButton(name: string, x: number, icon: string, text: string): NodeDa
     name,
     { x, y: 580, width: 96, height: 96, active: false, components: [sprite("tex/btnSet"), button()] },
     node("icon", { width: 60, height: 60, components: [sprite(icon)] }),
-    node("label", { y: -66, width: 140, height: 36, components: [label(text, { fontSize: fontSize.small, color: P.ink })] }),
+    node("label", {
+      y: -66,
+      width: 140,
+      height: 36,
+      components: [label(text, { fontSize: fontSize.small, color: P.ink })],
+    }),
   );
 }
 
@@ -109,11 +136,13 @@ export const levelView: PrefabData = prefab(
       {
         width: PAGE_W,
         height: PAGE_H,
-        components: [
-          comp("PageView", { pageEvents: [handler("", "LevelView", "updateLevelNum")] }),
-        ],
+        components: [comp("PageView", { pageEvents: [handler("", "LevelView", "updateLevelNum")] })],
       },
-      node("view", { width: PAGE_W, height: PAGE_H, components: [comp("Mask")] }, node("content", { width: PAGE_W, height: PAGE_H })),
+      node(
+        "view",
+        { width: PAGE_W, height: PAGE_H, components: [comp("Mask")] },
+        node("content", { width: PAGE_W, height: PAGE_H }),
+      ),
     ),
     textButton(
       "unLockAllBtn",

@@ -1,6 +1,6 @@
 // Pieces the view prefabs of this bundle share: full-screen grounds, the dialog frame and the buttons.
 import type { ComponentData, NodeData, PropRef } from "../../../../src/engine/assets/AssetData";
-import { type Child, type NodeFields, button, comp, label, node, sprite, widget } from "../../../kit/prefab";
+import { button, type Child, comp, label, type NodeFields, node, sprite, widget } from "../../../kit/prefab";
 import { fontSize, palette as P } from "../../../kit/style";
 
 export const stretch = (): ComponentData => widget({ top: 0, bottom: 0, left: 0, right: 0 });

@@ -20,7 +20,12 @@ function switchRow(name: string, y: number, icon: string, text: string, btn: str
       btn,
       { x: 166, width: 132, height: 76, components: [button({ transition: "none" })] },
       node(`${btn.replace("Btn", "")}On`, { width: 120, height: 66, components: [sprite("tex/toggleOn")] }),
-      node(`${btn.replace("Btn", "")}Off`, { width: 120, height: 66, active: false, components: [sprite("tex/toggleOff")] }),
+      node(`${btn.replace("Btn", "")}Off`, {
+        width: 120,
+        height: 66,
+        active: false,
+        components: [sprite("tex/toggleOff")],
+      }),
     ),
   );
 }

@@ -49,7 +49,11 @@ export const unlockAllView: PrefabData = prefab(
         node(
           "count",
           { x: 142, y: 6, width: 104, height: 60, components: [sprite("tex/titleStrip", { type: "sliced" })] },
-          node("videoTime", { width: 96, height: 50, components: [label("0/3", { fontSize: fontSize.body, bold: true, color: P.greenDark })] }),
+          node("videoTime", {
+            width: 96,
+            height: 50,
+            components: [label("0/3", { fontSize: fontSize.body, bold: true, color: P.greenDark })],
+          }),
         ),
       ),
       node("closeBtn", {
@@ -62,4 +66,3 @@ export const unlockAllView: PrefabData = prefab(
     ),
   ),
 );
-

@@ -32,15 +32,78 @@ export const dianjiSkeleton: SkeletonData = {
       name: "dianji",
       duration: T,
       tracks: [
-        { path: "ring", prop: "scale", keys: [[0, 0.3], [T, 1.5]], easing: "quadOut" },
-        { path: "ring", prop: "opacity", keys: [[0, 255], [T * 0.4, 230], [T, 0]] },
-        { path: "star", prop: "scale", keys: [[0, 0.2], [T * 0.35, 1.1], [T, 0.7]], easing: "backOut" },
-        { path: "star", prop: "angle", keys: [[0, 0], [T, -45]] },
-        { path: "star", prop: "opacity", keys: [[0, 255], [T * 0.6, 255], [T, 0]] },
+        {
+          path: "ring",
+          prop: "scale",
+          keys: [
+            [0, 0.3],
+            [T, 1.5],
+          ],
+          easing: "quadOut",
+        },
+        {
+          path: "ring",
+          prop: "opacity",
+          keys: [
+            [0, 255],
+            [T * 0.4, 230],
+            [T, 0],
+          ],
+        },
+        {
+          path: "star",
+          prop: "scale",
+          keys: [
+            [0, 0.2],
+            [T * 0.35, 1.1],
+            [T, 0.7],
+          ],
+          easing: "backOut",
+        },
+        {
+          path: "star",
+          prop: "angle",
+          keys: [
+            [0, 0],
+            [T, -45],
+          ],
+        },
+        {
+          path: "star",
+          prop: "opacity",
+          keys: [
+            [0, 255],
+            [T * 0.6, 255],
+            [T, 0],
+          ],
+        },
         ...sparkDirs.flatMap(([dx, dy], i): KeyframeTrack[] => [
-          { path: `spark${i + 1}`, prop: "x", keys: [[0, dx * 20], [T, dx * 78]], easing: "quadOut" },
-          { path: `spark${i + 1}`, prop: "y", keys: [[0, dy * 20], [T, dy * 78]], easing: "quadOut" },
-          { path: `spark${i + 1}`, prop: "opacity", keys: [[0, 255], [T, 0]] },
+          {
+            path: `spark${i + 1}`,
+            prop: "x",
+            keys: [
+              [0, dx * 20],
+              [T, dx * 78],
+            ],
+            easing: "quadOut",
+          },
+          {
+            path: `spark${i + 1}`,
+            prop: "y",
+            keys: [
+              [0, dy * 20],
+              [T, dy * 78],
+            ],
+            easing: "quadOut",
+          },
+          {
+            path: `spark${i + 1}`,
+            prop: "opacity",
+            keys: [
+              [0, 255],
+              [T, 0],
+            ],
+          },
         ]),
       ],
     },

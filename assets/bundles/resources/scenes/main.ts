@@ -19,11 +19,20 @@ export function titleBadge(y: number, textureBundle = ""): NodeData {
       y: -10,
       width: 520,
       height: 120,
-      components: [label(GAME_TITLE, { fontSize: fontSize.huge, bold: true, color: P.primaryDark, outlineColor: P.white, outlineWidth: 6 })],
+      components: [
+        label(GAME_TITLE, {
+          fontSize: fontSize.huge,
+          bold: true,
+          color: P.primaryDark,
+          outlineColor: P.white,
+          outlineWidth: 6,
+        }),
+      ],
     }),
   );
 }
 
+// Scene references are paths from the scene root.
 const loadingView: NodeData = node(
   "loadingView",
   {
@@ -33,8 +42,8 @@ const loadingView: NodeData = node(
       fill(),
       comp("BlockInputEvents"),
       comp("LoadingView", {
-        progressText: ref.comp("Label", "progressText"),
-        progressBar: ref.comp("Sprite", "bar/fill"),
+        progressText: ref.comp("Label", "Canvas/loadingView/progressText"),
+        progressBar: ref.comp("Sprite", "Canvas/loadingView/bar/fill"),
       }),
     ],
   },
