@@ -177,7 +177,8 @@ export class PageView extends ScrollView {
     this._syncPages();
     const cur = this._curPageIdx;
     let next = cur;
-    if (moved) {
+    // Swiping switched off during the drag: back to the current page.
+    if (moved && this.horizontal) {
       const page = this.getPages()[cur];
       const w = page?.width || this.node.width;
       const far = Math.abs(travel.x) >= w * this.scrollThreshold;

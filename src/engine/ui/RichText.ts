@@ -97,7 +97,7 @@ export class RichText extends Component {
   private _lineHeight = 0;
   private _maxWidth = 0;
   private _fontFamily = DEFAULT_FONT_FAMILY;
-  horizontalAlign: HorizontalAlign = HorizontalAlign.LEFT;
+  horizontalAlign: HorizontalAlign = HorizontalAlign.CENTER;
   private _lines: Line<DrawStyle>[] | null = null;
   private _warned = false;
 

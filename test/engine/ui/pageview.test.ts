@@ -83,6 +83,21 @@ describe("page view", () => {
     expect(pv.getScrollOffset().x).toBeCloseTo(1200, 5);
   });
 
+  it("swiping switched off during a drag turns no page", () => {
+    const { pv } = makePager(canvas);
+    te.step();
+    const t = te
+      .touch()
+      .down(centre)
+      .by(-100, 0)
+      .wait(1 / 60);
+    pv.horizontal = false;
+    t.by(-300, 0).up();
+    te.advance(1);
+    expect(pv.getCurrentPageIndex()).toBe(0);
+    expect(pv.getScrollOffset().x).toBeCloseTo(0, 5);
+  });
+
   it("scrollToPage turns with one event, a jump turns silently, and the next swipe is reported", () => {
     const { pv, root, rec } = makePager(canvas);
     te.step();
