@@ -10,6 +10,8 @@ import { build, launchChromium, projectRoot, serve } from "../e2e/run.mjs";
 const BUDGET_MS = 1000 / 60;
 /** The quick-game hosts refuse a main package over this. */
 const MAIN_PACKAGE_LIMIT = 4 * 1024 * 1024;
+/** Bundles that belong to the main package (their code is in it; their textures count with it). */
+const MAIN_PACKAGE_BUNDLES = new Set(["resources"]);
 const SAMPLE_SECONDS = Number(process.env.BENCH_SECONDS ?? 6);
 
 function filesUnder(dir) {
@@ -73,7 +75,7 @@ function sizes() {
   let mainCode = 0;
   for (const f of files) {
     const m = /^bundles\/([^/]+)\//.exec(f.rel);
-    if (m) bundles.set(m[1], (bundles.get(m[1]) ?? 0) + f.size);
+    if (m && !MAIN_PACKAGE_BUNDLES.has(m[1])) bundles.set(m[1], (bundles.get(m[1]) ?? 0) + f.size);
     else {
       main += f.size;
       if (f.rel.endsWith(".js")) mainCode += f.size;
@@ -103,6 +105,6 @@ const s = sizes();
 console.log("\nproduction build (dist layout):");
 for (const e of s.entry) console.log(`  main chunk ${e.rel}: ${kb(e.size)}`);
 console.log(
-  `  main package (everything outside bundles/): ${kb(s.main)} (${kb(s.mainCode)} of code) = ${pct(s.main, MAIN_PACKAGE_LIMIT)} of the 4 MB limit`,
+  `  main package (all but bundles/, resources included): ${kb(s.main)} (${kb(s.mainCode)} of code) = ${pct(s.main, MAIN_PACKAGE_LIMIT)} of the 4 MB limit`,
 );
 for (const [name, size] of [...s.bundles].sort((a, b) => b[1] - a[1])) console.log(`  bundle ${name}: ${kb(size)}`);

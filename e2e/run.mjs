@@ -140,7 +140,9 @@ function run(cmd, args) {
 /** Generated art, then a vite build of `mode` into `outDir`. */
 export function build(mode, outDir) {
   if (existsSync(join(projectRoot, "tools/art/build.ts"))) run("npx", ["tsx", "tools/art/build.ts"]);
-  if (mode === "test" && existsSync(join(projectRoot, "e2e/pages/art.ts"))) run("npx", ["tsx", "e2e/pages/art.ts"]);
+  // The test pages and the benchmark page draw the e2e pages' own textures.
+  if (mode !== "production" && existsSync(join(projectRoot, "e2e/pages/art.ts")))
+    run("npx", ["tsx", "e2e/pages/art.ts"]);
   run("npx", ["vite", "build", "--mode", mode, "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"]);
 }
 

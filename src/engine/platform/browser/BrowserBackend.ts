@@ -172,7 +172,7 @@ export class BrowserBackend {
     ctx.fillStyle = this.clearColor;
     ctx.fillRect(0, 0, c.width, c.height);
     ctx.imageSmoothingEnabled = true;
-    ctx.imageSmoothingQuality = "high";
+    ctx.imageSmoothingQuality = "low";
     this.images.beginFrame();
     this.renderer.render(director.getScene(), worldToBacking(c.width, c.height, view.getVisibleSize().height));
     if (game.isDisplayStats()) this.stats.draw(ctx, this.dpr, this.renderer.nodesDrawn);
