@@ -326,8 +326,7 @@ export class ScrollView extends Component implements TouchCapture {
     const world = loc.sub(d.last);
     d.last = loc.clone();
     const now = engine.now();
-    // Events closer than a frame (or scripted in one instant) count as a frame apart.
-    const dt = Math.max(1 / 60, (now - d.lastTime) / 1000);
+    const dt = Math.max(0, (now - d.lastTime) / 1000);
     d.lastTime = now;
     const local = this._toNodeDelta(world);
     const step = new Vec2(this.horizontal ? -local.x : 0, this.vertical ? local.y : 0);
@@ -373,7 +372,9 @@ export class ScrollView extends Component implements TouchCapture {
     let v = new Vec2();
     if (now - d.lastTime <= VELOCITY_WINDOW_MS) {
       const recent = d.samples.filter((s) => now - s.t <= VELOCITY_WINDOW_MS);
-      const time = recent.reduce((s, x) => s + x.dt, 0);
+      let time = recent.reduce((s, x) => s + x.dt, 0);
+      // Moves scripted in one instant count as a frame apart.
+      if (time < 1e-3) time = recent.length / 60;
       if (time > 0) {
         const sum = recent.reduce((s, x) => s.add(x.d), new Vec2());
         v = sum.mul(1 / time);
