@@ -128,9 +128,9 @@ function build(): void {
 
   // A masked scroll view of 60 rows (panel, icon, text) scrolling all the time.
   const scroll = add(canvas, "scroll", 0, -480, 700, 360);
-  const view = add(scroll, "view", 0, 0, 700, 360);
-  view.addComponent(Mask);
-  const content = add(view, "content", 0, 180, 700, 0);
+  const viewNode = add(scroll, "view", 0, 0, 700, 360);
+  viewNode.addComponent(Mask);
+  const content = add(viewNode, "content", 0, 180, 700, 0);
   content.anchorY = 1;
   const lay = content.addComponent(Layout)!;
   lay.type = LayoutType.VERTICAL;
