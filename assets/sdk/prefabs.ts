@@ -80,16 +80,16 @@ export const preloadingPrefab: PrefabData = prefab(
       ],
     },
     node("Bg", { width: 750, height: 1334, components: [sprite(tex("sdk_bgPreload")), fill()] }),
-    node("Logo", { y: 240, width: 320, height: 320, components: [sprite(tex("sdk_logo"))] }),
+    node("Logo", { y: 200, width: 320, height: 320, components: [sprite(tex("sdk_logo"))] }),
     node("Age", { width: 110, height: 130, components: [sprite(tex("sdk_age8")), widget({ top: 40, right: 40 })] }),
     node("LoadTip", {
-      y: -110,
+      y: -90,
       width: 600,
       height: 60,
       components: [label(LOAD_TIP, { fontSize: fontSize.subtitle, bold: true, color: P.ink })],
     }),
     node("LoadProgress", {
-      y: -175,
+      y: -155,
       width: 300,
       height: 50,
       components: [label("20%", { fontSize: fontSize.button, bold: true, color: P.primaryDark })],
@@ -97,7 +97,10 @@ export const preloadingPrefab: PrefabData = prefab(
     node("Health", {
       width: 640,
       height: 130,
-      components: [label(HEALTH_NOTICE, { fontSize: 24, lineHeight: 38, color: P.inkSoft }), widget({ bottom: 180 })],
+      components: [
+        label(HEALTH_NOTICE, { fontSize: 24, lineHeight: 38, color: P.inkSoft, overflow: "shrink" }),
+        widget({ bottom: 170 }),
+      ],
     }),
     node(
       "InfoTip",
@@ -198,11 +201,12 @@ export const policyAndroidPrefab: PrefabData = prefab(
         height: 420,
         components: [
           label(ANDROID_NOTICE, {
-            fontSize: 26,
-            lineHeight: 42,
+            fontSize: 28,
+            lineHeight: 46,
             color: P.ink,
             horizontalAlign: "left",
             verticalAlign: "top",
+            overflow: "shrink",
           }),
         ],
       }),

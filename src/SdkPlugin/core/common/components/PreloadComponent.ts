@@ -14,7 +14,7 @@ export class PreloadComponent extends Component {
   /** The background tint for the second firm's name. */
   static readonly BgWhite = Color.WHITE;
   /** The background tint for the maker's name and any other. */
-  static readonly BgYellow = Color.fromHex("#ffe7a3");
+  static readonly BgYellow = Color.fromHex("#fff0c4");
 
   bgSprite: Sprite | null = null;
   loadProgressLabel: Label | null = null;

@@ -1,0 +1,96 @@
+// The real scene "splash" on the headless engine: the SDK boots, the preloading screen and the privacy
+// dialog show, agreeing hands over to scene "main" (a placeholder here).
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { SDK_PATHS, sdkAssets } from "../../assets/sdk";
+import { assetManager, type BundleData, director, Label, registerComponent } from "../../src/engine";
+import type { TestEngine } from "../../src/engine/platform/headless";
+import { browserHost } from "../../src/platform/host";
+import { OvSDK } from "../../src/SdkPlugin/OvSDK";
+import { OvSDKEntry } from "../../src/SdkPlugin/OvSDKEntry";
+import { registerSdkComponents } from "../../src/SdkPlugin/registerSdkComponents";
+import { SplashScene } from "../../src/scripts/core/SplashScene";
+import { freshSdk, type HeldHttp } from "./helpers";
+import { MAIN_PLACEHOLDER } from "./screenHarness";
+
+registerSdkComponents();
+registerComponent("SplashScene", SplashScene);
+
+let te: TestEngine;
+let http: HeldHttp;
+
+function boot(storage?: Map<string, string>): { loads: string[] } {
+  vi.restoreAllMocks();
+  ({ te, http } = freshSdk());
+  if (storage) te.storage.data = storage;
+  const bundle: BundleData = {
+    name: "resources",
+    assets: { ...sdkAssets(), "test/main": { type: "scene", data: MAIN_PLACEHOLDER } },
+  };
+  assetManager.registerBundleSource("resources", () => bundle);
+  director.registerScene("splash", "resources", SDK_PATHS.splashScene);
+  director.registerScene("main", "resources", "test/main");
+  OvSDKEntry.install({ host: browserHost(), http });
+  const loads: string[] = [];
+  const orig = director.loadScene.bind(director);
+  vi.spyOn(director, "loadScene").mockImplementation((name, cb) => {
+    loads.push(name);
+    return orig(name, cb);
+  });
+  director.loadScene("splash");
+  te.settle();
+  te.step();
+  return { loads };
+}
+
+const canvas = () => director.getScene()?.getChildByName("Canvas");
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("scene splash", () => {
+  it("first visit: preloading screen and privacy dialog; agreeing loads main once, about 1 s later", () => {
+    const { loads } = boot();
+    expect(director.getScene()?.name).toBe("splash");
+    expect(canvas()?.children.map((c) => c.name)).toEqual(["Main Camera", "bg", "Preloading", "PolicyMini"]);
+    const dialog = canvas()!.getChildByName("PolicyMini")!;
+    const policy = dialog.find("Control/Content/Scroll/view/Text")?.getComponent(Label)?.string ?? "";
+    expect(policy).toContain("开发者：Orvanta");
+    expect(policy).toContain("service@example.invalid");
+    const info = canvas()!.find("Preloading/InfoTip/Company")?.getComponent(Label)?.string;
+    expect(info).toBe("Orvanta");
+
+    te.advance(3);
+    expect(loads).toEqual(["splash"]);
+    te.tap(dialog.find("Control/Btns/AgreeBtn")!);
+    te.advance(0.9);
+    expect(loads).toEqual(["splash"]);
+    te.advance(0.3);
+    te.settle();
+    expect(loads).toEqual(["splash", "main"]);
+    expect(director.getScene()?.name).toBe("main");
+    // the SDK's node lives on, the splash screens are gone
+    expect(director.getScene()?.children.map((c) => c.name)).toEqual(["Canvas", "OvSDK"]);
+    expect(OvSDK.common?.policyNode).toBeNull();
+
+    expect(te.storage.getItem("AgreePolicy")).toBe("true");
+    expect(te.storage.getItem("user_id")).toHaveLength(13);
+    const report = http.calls.find((c) => c.req.method === "POST");
+    expect(report?.req.url).toBe("http://report.example.invalid:8000/api/game/issue_count/report/");
+    expect(report?.req.body).toBe('{"issue":null,"is_new":true}');
+  });
+
+  it("a later visit with consent shows no dialog and hands over on its own", () => {
+    const first = boot();
+    te.tap(canvas()!.getChildByName("PolicyMini")!.find("Control/Btns/AgreeBtn")!);
+    te.advance(1.5);
+    expect(first.loads).toEqual(["splash", "main"]);
+
+    const again = boot(te.storage.data);
+    expect(canvas()?.children.map((c) => c.name)).toEqual(["Main Camera", "bg", "Preloading"]);
+    te.advance(1.3);
+    te.settle();
+    expect(again.loads).toEqual(["splash", "main"]);
+    expect(director.getScene()?.name).toBe("main");
+  });
+});
