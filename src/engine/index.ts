@@ -25,7 +25,7 @@ export { DESIGN_HEIGHT, DESIGN_WIDTH, view } from "./core/view";
 export { EventHandler } from "./event/EventHandler";
 export { EventTarget, type Listener } from "./event/EventTarget";
 export { EventMouse, EventTouch, Touch } from "./input/EventTouch";
-export { InputManager, input, type HitClip } from "./input/InputManager";
+export { InputManager, input, type HitClip, type TouchCapture } from "./input/InputManager";
 export { LocalStorage, MemoryStorage, type StorageBackend } from "./storage/LocalStorage";
 export { Tween, tween, type TweenOpts } from "./tween/Tween";
 export { easing, getEasing } from "./tween/easing";
