@@ -11,27 +11,32 @@ import {
   Color,
   director,
   type EventMouse,
+  FillType,
+  Graphics,
   game,
+  Label,
+  LabelOverflow,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
   logError,
+  Mask,
+  MaskType,
   Node,
+  PageView,
+  ParticleSystem,
+  RichText,
   Scene,
+  ScrollView,
+  Skeleton,
   SkeletonAsset,
+  Sprite,
   SpriteFrame,
+  SpriteType,
   view,
 } from "../../src/engine";
-import { ParticleSystem } from "../../src/engine/anim/ParticleSystem";
-import { Skeleton } from "../../src/engine/anim/Skeleton";
 import { audioDuration } from "../../src/engine/audio/synth";
 import { startBrowser } from "../../src/engine/platform/browser";
-import { FillType } from "../../src/engine/ui/fill";
-import { Graphics } from "../../src/engine/ui/Graphics";
-import { Label } from "../../src/engine/ui/Label";
-import { Layout, LayoutResizeMode, LayoutType } from "../../src/engine/ui/Layout";
-import { Mask, MaskType } from "../../src/engine/ui/Mask";
-import { RichText } from "../../src/engine/ui/RichText";
-import { ScrollView } from "../../src/engine/ui/ScrollView";
-import { Sprite, SpriteType } from "../../src/engine/ui/Sprite";
-import { LabelOverflow } from "../../src/engine/ui/text";
 import textures from "./bundles/e2e_engine/textures";
 
 const BUNDLE = "e2e_engine";
@@ -302,12 +307,31 @@ function build(get: (path: string) => SpriteFrame | null): void {
     scrollState.string = `滚动结束 ${scrolls}`;
   });
 
+  // A page view of three pages; the label says which page a swipe turned to.
+  const pages = place(canvas, "pages", 560, 1010, 300, 180);
+  const pv = child(pages, "view", 0, 0, 300, 180);
+  pv.addComponent(Mask);
+  const pc = child(pv, "content", -150, 0, 0, 180);
+  pc.setAnchorPoint(0, 0.5);
+  const pageColours = ["#00897b", "#5e35b1", "#f4511e"];
+  for (let i = 0; i < 3; i++) {
+    const pg = child(pc, `page${i + 1}`, 0, 0, 300, 180);
+    rectFill(pg, pageColours[i], 18);
+    label(child(pg, "text", 0, 0, 260, 60), `第 ${i + 1} 页`, 34);
+  }
+  const pager = pages.addComponent(PageView)!;
+  pager.content = pc;
+  const pageState = label(place(canvas, "pageState", 560, 1125, 300, 40), "页 1", 24, "#b8c0cc");
+  pages.on("page-turning", () => {
+    pageState.string = `翻到 ${pager.getCurrentPageIndex() + 1}`;
+  });
+
   // An animated skeleton and a particle emitter.
-  const hero = place(canvas, "hero", 500, 1060, 140, 160);
+  const hero = place(canvas, "hero", 500, 1220, 140, 160);
   const sk = hero.addComponent(Skeleton)!;
   sk.skeletonData = assetManager.getBundle(BUNDLE)?.get("hero", SkeletonAsset) ?? null;
   sk.defaultAnimation = "wave";
-  const sparks = place(canvas, "sparks", 660, 1060, 40, 40);
+  const sparks = place(canvas, "sparks", 660, 1220, 40, 40);
   const ps = sparks.addComponent(ParticleSystem)!;
   ps.spriteFrame = get("tex/dot");
   ps.emissionRate = 30;
@@ -321,7 +345,7 @@ function build(get: (path: string) => SpriteFrame | null): void {
   ps.startColor = Color.fromHex("#ffcc80");
   ps.endColor = new Color(255, 87, 34, 0);
 
-  if (broken) sprite(place(canvas, "broken", 620, 1205, 80, 80), get("tex/missing"));
+  if (broken) sprite(place(canvas, "broken", 380, 1270, 60, 60), get("tex/missing"));
 
   director.runSceneImmediate(scene);
 }

@@ -169,6 +169,24 @@ export const tests = [
     },
   },
   {
+    name: "a swipe turns the page view by one page",
+    async run(t) {
+      const { page, expect, waitFor } = t;
+      await openEngine(t);
+      const r = await rectOf(page, "Canvas/pages");
+      const corner = [r.x - r.w * 0.4, r.y + r.h * 0.35];
+      near(expect, (await pixels(page, [corner]))[0], hex("#00897b"), "the first page");
+      await page.mouse.move(r.x + r.w * 0.3, r.y);
+      await page.mouse.down();
+      await page.mouse.move(r.x - r.w * 0.3, r.y, { steps: 10 });
+      await page.mouse.up();
+      await waitFor(async () => (await label(page, "Canvas/pageState")) === "翻到 2", { what: "the turn to page 2" });
+      await page.waitForTimeout(150);
+      near(expect, (await pixels(page, [corner]))[0], hex("#5e35b1"), "the second page");
+      await t.screenshot("turned");
+    },
+  },
+  {
     name: "the wheel reaches the node under the pointer",
     async run(t) {
       const { page, expect, waitFor } = t;
