@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { TestEngine } from "../../src/engine/platform/headless";
 import { HttpTransport } from "../../src/platform/HttpTransport";
 import { OvRequest } from "../../src/SdkPlugin/core/utils/OvRequest";
-import { freshSdk, microtasks, pump } from "./helpers";
+import { freshSdk, microtasks, pump, sdkLines } from "./helpers";
 import { type Loopback, startLoopback } from "./loopbackServer";
 
 let server: Loopback;
@@ -49,6 +49,18 @@ describe("OvRequest against a loopback server", () => {
     const t = track(OvRequest.getInstance().get(`${server.refusedBase}/json`));
     await pump(te, () => t.outcome !== null);
     expect(t.outcome?.ok).toBe(false);
+  });
+
+  it("fails with the thrown error, and logs it, when a request cannot be set up", async () => {
+    OvRequest.getInstance().setTransport({
+      send: () => {
+        throw new Error("bad address");
+      },
+    });
+    const t = track(OvRequest.getInstance().get("::"));
+    await microtasks();
+    expect(t.outcome).toEqual({ ok: false, error: "bad address" });
+    expect(sdkLines(te).some((l) => l.includes("could not be sent: Error: bad address"))).toBe(true);
   });
 
   it("delivers the answer at the start of a frame, never before the engine steps", async () => {
