@@ -68,8 +68,13 @@ export default defineConfig(({ mode }) => {
             ],
           },
           chunkFileNames: (chunk) => {
-            const b = chunk.name.startsWith(BUNDLE_CHUNK) ? chunk.name.slice(BUNDLE_CHUNK.length) : null;
-            return b ? `bundles/${b}/${b}-[hash].js` : "assets/[name]-[hash].js";
+            if (chunk.name.startsWith(BUNDLE_CHUNK)) {
+              const b = chunk.name.slice(BUNDLE_CHUNK.length);
+              return `bundles/${b}/${b}-[hash].js`;
+            }
+            // A bundle's lazy entry also carries the shared code that only that bundle uses.
+            const b = chunk.facadeModuleId ? bundleOfModule(chunk.facadeModuleId) : null;
+            return b ? `bundles/${b}/entry-[hash].js` : "assets/[name]-[hash].js";
           },
         },
       },
