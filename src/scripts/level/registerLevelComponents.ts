@@ -24,9 +24,14 @@ import { NodeDragCom16 } from "./NodeDragCom16";
 import { NodeDragCom19 } from "./NodeDragCom19";
 import { NodeDragCom20 } from "./NodeDragCom20";
 import { NodeDragComNew } from "./NodeDragComNew";
+import { NumScrollEffect_34 } from "./NumScrollEffect_34";
 import { PressCom } from "./PressCom";
 import { PressDragComNew } from "./PressDragComNew";
 import { QuickClickCom } from "./QuickClickCom";
+import { ScratchTool } from "./ScratchTool";
+import { ScratchTool_Level20 } from "./ScratchTool_Level20";
+import { ScrollCom_10 } from "./ScrollCom_10";
+import { ScrollCom_17 } from "./ScrollCom_17";
 import { ToiletBrushDrag24 } from "./ToiletBrushDrag24";
 import { ToiletBrushDrag26 } from "./ToiletBrushDrag26";
 import { ToucheDirection } from "./ToucheDirection";
@@ -74,4 +79,10 @@ export function registerLevelComponents(): void {
   registerComponent("QuickClickCom", QuickClickCom);
   registerComponent("TouchFriction", TouchFriction);
   registerComponent("ToucheRotate", ToucheRotate);
+
+  registerComponent("ScrollCom_10", ScrollCom_10);
+  registerComponent("ScrollCom_17", ScrollCom_17);
+  registerComponent("ScratchTool", ScratchTool);
+  registerComponent("ScratchTool_Level20", ScratchTool_Level20);
+  registerComponent("NumScrollEffect_34", NumScrollEffect_34);
 }
