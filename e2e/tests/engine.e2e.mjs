@@ -226,6 +226,21 @@ export const tests = [
       await clickNode(page, "Canvas/btn");
       await waitFor(async () => (await label(page, "Canvas/counter")) === "点击 1", { what: "the click count" });
       await screenshot("desktop");
+
+      // A resized window re-fits the column and the backing store; clicks still land.
+      await page.setViewportSize({ width: 800, height: 1000 });
+      await waitFor(() => page.evaluate(() => document.querySelector("canvas").getBoundingClientRect().width === 563), {
+        what: "the column to re-fit",
+      });
+      const backing = await page.evaluate(() => [
+        document.querySelector("canvas").width,
+        document.querySelector("canvas").height,
+      ]);
+      expect(backing, "backing store at ratio 1").toEqual([563, 1000]);
+      const canvasNode = await page.evaluate(() => window.__engine.find("Canvas"));
+      expect(canvasNode.height, "visible height follows the column").toBeCloseTo((750 * 1000) / 563, 0.01);
+      await clickNode(page, "Canvas/btn");
+      await waitFor(async () => (await label(page, "Canvas/counter")) === "点击 2", { what: "a click after resizing" });
     },
   },
   {
