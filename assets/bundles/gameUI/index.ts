@@ -6,6 +6,7 @@ import { homeView } from "./prefabs/homeView";
 import { levelPage, levelView } from "./prefabs/levelView";
 import { setView } from "./prefabs/setView";
 import { unlockAllView } from "./prefabs/unlockAllView";
+import { runViewAssets } from "./runViews";
 import { gameUITextures } from "./textures";
 
 export const GAME_UI = "gameUI";
@@ -25,6 +26,7 @@ const bundle: BundleData = {
   assets: {
     ...Object.fromEntries(Object.entries(views).map(([name, data]) => [`uiPrefab/${name}`, prefabEntry(data)])),
     "prefab/levelPage": prefabEntry(levelPage),
+    ...runViewAssets(),
     ...textureEntries(GAME_UI, gameUITextures),
   },
 };

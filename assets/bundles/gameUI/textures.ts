@@ -4,6 +4,7 @@
 import type { TextureSet, TextureSpec } from "../../../tools/art/types";
 import { palette as P } from "../../kit/style";
 import { pick, uiTextures } from "../../kit/uiTextures";
+import { runTextures } from "./runTextures";
 
 const roundIcon = (size: number, icon: string, light: string, mid: string, dark: string): TextureSpec => ({
   w: size,
@@ -19,6 +20,7 @@ const roundIcon = (size: number, icon: string, light: string, mid: string, dark:
 });
 
 export const gameUITextures = {
+  ...runTextures,
   ...pick(
     uiTextures,
     "bgList",
