@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import gameUIBundle from "../../assets/bundles/gameUI/index";
 import { type BundleData, systemEvents } from "../../src/engine";
 import { framework } from "../../src/platform/framework/Framework";
 import { ContextGlobal } from "../../src/scripts/core/ContextGlobal";
@@ -9,7 +8,7 @@ import { GameLogic } from "../../src/scripts/core/GameLogic";
 import { GameMgr } from "../../src/scripts/core/GameMgr";
 import { HomeView } from "../../src/scripts/ui/HomeView";
 import { LoadingView, loadingText } from "../../src/scripts/ui/LoadingView";
-import { type Boot, type BootOptions, bootMain, find, fullUIBundle, runToHome } from "./bootHarness";
+import { type Boot, type BootOptions, bootMain, find, fullUIBundle, runToHome, shellUIBundle } from "./bootHarness";
 
 describe("start-up of scene main", () => {
   it("bootstraps before the framework starts, applies the configuration and ends on the home screen", () => {
@@ -139,8 +138,8 @@ describe("start-up when a document or the view bundle fails", () => {
       levels: 31,
     },
     {
-      what: "the view bundle as shipped, lacking the later views: they load when opened",
-      opts: { gameUI: gameUIBundle },
+      what: "a view bundle lacking some of the preloaded views: they load when opened",
+      opts: { gameUI: shellUIBundle() },
       warn: "界面资源预加载失败，继续进入游戏",
       levels: 31,
     },

@@ -1,14 +1,13 @@
 // Scene "main" from the real resources and view bundles on the headless engine, with the shell's state reset,
 // an ad manager that records what the screens ask for, and helpers to reach the screens.
 
-import gameUIBundle from "../../assets/bundles/gameUI/index";
+import gameUIBundle, { views } from "../../assets/bundles/gameUI/index";
 import resourcesBundle from "../../assets/bundles/resources/index";
 import scenes from "../../assets/bundles/resources/scenes";
 import {
   assetManager,
   type BundleData,
   director,
-  getComponentClass,
   type Node,
   type PrefabData,
   registerComponent,
@@ -71,14 +70,26 @@ export function placeholderView(className: string, component?: string): PrefabDa
   };
 }
 
-/** The shipped view bundle plus empty prefabs for the later views, so the preload completes. */
-export function fullUIBundle(): BundleData {
-  const assets = { ...gameUIBundle.assets };
-  for (const v of LATER_VIEWS) {
-    const key = `uiPrefab/${v}`;
-    if (!assets[key])
-      assets[key] = { type: "prefab", data: placeholderView(v, v === "tipView" ? "TipStandIn" : undefined) };
+/**
+ * The view bundle as far as these screens go: their prefabs, the list's page and every picture. The in-level
+ * screens that share the bundle are left out, so these tests do not hang on their components.
+ */
+export function shellUIBundle(): BundleData {
+  const assets: BundleData["assets"] = {};
+  for (const [key, entry] of Object.entries(gameUIBundle.assets)) {
+    const view = key.startsWith("uiPrefab/") ? key.slice("uiPrefab/".length) : null;
+    if (view === null || views[view]) assets[key] = entry;
   }
+  return { name: gameUIBundle.name, assets };
+}
+
+/** These screens plus empty prefabs for the other views the loading bar preloads, so the preload completes. */
+export function fullUIBundle(extra: Record<string, PrefabData> = {}): BundleData {
+  const assets = { ...shellUIBundle().assets };
+  for (const v of LATER_VIEWS) {
+    assets[`uiPrefab/${v}`] = { type: "prefab", data: placeholderView(v, v === "tipView" ? "TipStandIn" : undefined) };
+  }
+  for (const [name, data] of Object.entries(extra)) assets[`uiPrefab/${name}`] = { type: "prefab", data };
   return { name: gameUIBundle.name, assets };
 }
 
@@ -158,8 +169,8 @@ export function bootMain(opts: BootOptions = {}): Boot {
   const te = createTestEngine(opts);
   resetShellState();
   registerComponent("TipStandIn", TipStandIn);
-  // Screens reach the toast by its name; until the build has its own, the stand-in answers to it.
-  if (!getComponentClass("TipView")) registerComponent("TipView", TipStandIn);
+  // Screens reach the toast by its name; here the stand-in answers to it.
+  registerComponent("TipView", TipStandIn);
   for (const [k, v] of Object.entries(opts.stored ?? {})) te.storage.setItem(k, v);
   const ads = new FakeAds();
   OvSDK.sdk = ads as unknown as SdkManager;
@@ -210,15 +221,19 @@ export function toList(visibleSize?: { width: number; height: number }): { b: Bo
   return { b, list };
 }
 
-/** The game manager's level entry, which comes with the level road, stood in for by a recorder. */
+/** The game manager's level entry, stood in for by a recorder; `restore` puts back what was there. */
 export function stubEnterLevel(b: Boot): {
   calls: { level: number; phase: string; listOpen: boolean; homeOpen: boolean }[];
+  restore: () => void;
 } {
-  const rec = { calls: [] as { level: number; phase: string; listOpen: boolean; homeOpen: boolean }[] };
-  Object.defineProperty(GameMgr.prototype, "enterLevel", {
+  const calls: { level: number; phase: string; listOpen: boolean; homeOpen: boolean }[] = [];
+  const proto = GameMgr.prototype as unknown as Record<string, unknown>;
+  const had = Object.getOwnPropertyDescriptor(proto, "enterLevel");
+  Object.defineProperty(proto, "enterLevel", {
     configurable: true,
-    value(this: GameMgr, level: number) {
-      rec.calls.push({
+    writable: true,
+    value(level: number) {
+      calls.push({
         level,
         phase: framework.mainPhase,
         listOpen: !!b.ui.getUI(LevelView),
@@ -226,5 +241,19 @@ export function stubEnterLevel(b: Boot): {
       });
     },
   });
-  return rec;
+  return { calls, restore: () => restoreEnterLevel(had) };
+}
+
+/** The game manager without a level entry, as before the level road is built in. */
+export function withoutEnterLevel(): () => void {
+  const proto = GameMgr.prototype as unknown as Record<string, unknown>;
+  const had = Object.getOwnPropertyDescriptor(proto, "enterLevel");
+  Reflect.deleteProperty(proto, "enterLevel");
+  return () => restoreEnterLevel(had);
+}
+
+function restoreEnterLevel(had: PropertyDescriptor | undefined): void {
+  const proto = GameMgr.prototype as unknown as Record<string, unknown>;
+  if (had) Object.defineProperty(proto, "enterLevel", had);
+  else Reflect.deleteProperty(proto, "enterLevel");
 }

@@ -3,12 +3,11 @@ import { type Node, systemEvents } from "../../src/engine";
 import { framework } from "../../src/platform/framework/Framework";
 import { ContextGlobal } from "../../src/scripts/core/ContextGlobal";
 import { EventType } from "../../src/scripts/core/EventType";
-import { GameMgr } from "../../src/scripts/core/GameMgr";
 import { ResHelp } from "../../src/scripts/core/ResHelp";
 import { HomeView } from "../../src/scripts/ui/HomeView";
 import { LEVEL_NOT_READY_TIP, LevelItem, SHIELDED_TIP } from "../../src/scripts/ui/LevelItem";
 import { LevelView, listLayout } from "../../src/scripts/ui/LevelView";
-import { type Boot, stubEnterLevel, toasts, toList } from "./bootHarness";
+import { type Boot, stubEnterLevel, toasts, toList, withoutEnterLevel } from "./bootHarness";
 
 function pages(list: LevelView): Node[] {
   return list.pageViewCom?.getPages() ?? [];
@@ -23,10 +22,19 @@ function tileOf(list: LevelView, level: number): LevelItem {
   throw new Error(`no tile for level ${level}`);
 }
 
+let undo: (() => void)[] = [];
 afterEach(() => {
-  Reflect.deleteProperty(GameMgr.prototype, "enterLevel");
+  for (const u of undo.reverse()) u();
+  undo = [];
   vi.restoreAllMocks();
 });
+
+/** The level entry recorded for this test only. */
+function recordEntries(b: Boot): ReturnType<typeof stubEnterLevel> {
+  const rec = stubEnterLevel(b);
+  undo.push(rec.restore);
+  return rec;
+}
 
 describe("the level list of the shipped configuration", () => {
   let b: Boot;
@@ -83,7 +91,7 @@ describe("the level list of the shipped configuration", () => {
   });
 
   it("turns the page on a swipe, counts it, and the touched tile enters nothing", () => {
-    const rec = stubEnterLevel(b);
+    const rec = recordEntries(b);
     const tile = tileOf(list, 11);
     const from = tile.node.convertToWorldSpaceAR();
     b.te.drag(tile.bg as Node, { x: from.x - 500, y: from.y }, 12);
@@ -104,7 +112,7 @@ describe("the level list of the shipped configuration", () => {
   });
 
   it("enters a level: play phase first, then the list and the home screen close, then the level manager", () => {
-    const rec = stubEnterLevel(b);
+    const rec = recordEntries(b);
     b.te.advance(0.06);
     b.te.tap(tileOf(list, 27).bg as Node);
     expect(rec.calls).toEqual([{ level: 27, phase: "GAME_PLAY", listOpen: false, homeOpen: false }]);
@@ -112,6 +120,7 @@ describe("the level list of the shipped configuration", () => {
   });
 
   it("without the level road a tile says so and leaves the list open", () => {
+    undo.push(withoutEnterLevel());
     b.te.advance(0.06);
     const show = vi.spyOn(b.ui, "showUI");
     b.te.tap(tileOf(list, 27).bg as Node);
