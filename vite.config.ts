@@ -23,8 +23,6 @@ export function bundleOfModule(id: string, projectRoot = root): string | null {
   return m[1];
 }
 
-const BUNDLE_CHUNK = "bundle-";
-
 function htmlPages(dir: string): Record<string, string> {
   const abs = join(root, dir);
   if (!existsSync(abs)) return {};
@@ -54,27 +52,11 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         input,
         output: {
-          codeSplitting: {
-            groups: [
-              {
-                debugName: "asset bundles",
-                // Every module of one bundle folder in one chunk, and nothing else pulled in with it.
-                name: (id: string) => {
-                  const b = bundleOfModule(id);
-                  return b ? `${BUNDLE_CHUNK}${b}` : null;
-                },
-                includeDependenciesRecursively: false,
-              },
-            ],
-          },
           chunkFileNames: (chunk) => {
-            if (chunk.name.startsWith(BUNDLE_CHUNK)) {
-              const b = chunk.name.slice(BUNDLE_CHUNK.length);
-              return `bundles/${b}/${b}-[hash].js`;
-            }
-            // A bundle's lazy entry also carries the shared code that only that bundle uses.
+            // A bundle's lazy entry chunk carries its data and the kit code only that bundle uses;
+            // default splitting keeps module order sound (a forced grouping made chunks import each other).
             const b = chunk.facadeModuleId ? bundleOfModule(chunk.facadeModuleId) : null;
-            return b ? `bundles/${b}/entry-[hash].js` : "assets/[name]-[hash].js";
+            return b ? `bundles/${b}/${b}-[hash].js` : "assets/[name]-[hash].js";
           },
         },
       },

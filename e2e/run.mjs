@@ -216,9 +216,15 @@ function slug(s, max = 40) {
 
 async function runOne(browser, baseUrl, t, shotsDir) {
   const context = await browser.newContext({ ...DEFAULT_CONTEXT, ...(t.context ?? {}) });
+  // Tests talk to this machine only: anything addressed elsewhere (the placeholder report and
+  // ad-switch servers) is refused before it leaves the browser.
+  await context.route(
+    (url) => !["127.0.0.1", "localhost", "[::1]"].includes(url.hostname) && url.protocol.startsWith("http"),
+    (route) => route.abort("blockedbyclient"),
+  );
   const page = await context.newPage();
   const problems = [];
-  const allowed = t.allowConsoleErrors ?? [];
+  const allowed = [/ERR_BLOCKED_BY_CLIENT/, ...(t.allowConsoleErrors ?? [])];
   page.on("console", (m) => {
     if (m.type() !== "error") return;
     const text = m.text();

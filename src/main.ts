@@ -2,7 +2,10 @@
 
 import { assetManager, type BundleData, Canvas, director, logError, Node, Scene } from "./engine";
 import { startBrowser } from "./engine/platform/browser";
+import { detectHost } from "./platform/host";
+import { HttpTransport } from "./platform/HttpTransport";
 import { registerAll } from "./registerAll";
+import { OvSDKEntry } from "./SdkPlugin/OvSDKEntry";
 
 type BundleModule = { default: BundleData };
 /** A bundle's scenes.ts: scene name -> asset path of the scene inside that bundle. */
@@ -66,6 +69,10 @@ try {
   logError("registering components failed:", err);
 }
 registerBundles();
+OvSDKEntry.install({
+  host: detectHost({ search: location.search, dev: import.meta.env.DEV || import.meta.env.MODE === "test", simulators: {} }),
+  http: new HttpTransport(),
+});
 const scenes = registerScenes();
 if (scenes.has("splash")) director.loadScene("splash");
 else placeholderScene();

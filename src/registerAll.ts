@@ -1,2 +1,12 @@
-/** Registers every component class of the game (SDK first, then framework, then game). */
-export function registerAll(): void {}
+import { registerSdkComponents } from "./SdkPlugin/registerSdkComponents";
+import { registerLevelComponents } from "./scripts/level/registerLevelComponents";
+import { registerLevelRun } from "./scripts/registerLevelRun";
+import { registerShell } from "./scripts/registerShell";
+
+/** Registers every component class of the game: the SDK's first, then the game's. */
+export function registerAll(): void {
+  registerSdkComponents();
+  registerShell();
+  registerLevelComponents();
+  registerLevelRun();
+}

@@ -8,6 +8,7 @@ import gameCfg from "../../resources/config/gameCfg.json";
 import myGameCfg from "../../resources/config/myGameCfg.json";
 import productCfg from "../../resources/config/productCfg.json";
 import serverCfg from "../../resources/config/serverCfg.json";
+import { sdkAssets } from "../../sdk";
 import { dianjiPrefab, dianjiSkeleton } from "./prefabs/dianji";
 import { mainScene } from "./scenes/main";
 import { screenTextures, tapTextures, thumbnailTextures } from "./textures";
@@ -31,6 +32,7 @@ const bundle: BundleData = {
     "skel/dianji": { type: "skeleton", data: dianjiSkeleton },
     "uiPrefab/dianji": { type: "prefab", data: dianjiPrefab },
     "scenes/main": { type: "scene", data: mainScene },
+    ...sdkAssets(RESOURCES),
   },
 };
 

@@ -1,2 +1,2 @@
 // Scenes of the resources bundle: scene name -> asset path.
-export default { main: "scenes/main" } as Record<string, string>;
+export default { main: "scenes/main", splash: "sdk/scene/splash" } as Record<string, string>;

@@ -4,6 +4,7 @@
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
 import { palette as P } from "../../kit/style";
 import { pick, uiTextures } from "../../kit/uiTextures";
+import { sdkTextures } from "../../sdk/textures";
 
 /** Soft two-colour grounds, one per mood. */
 const grounds = {
@@ -159,4 +160,4 @@ export const tapTextures = {
   },
 } satisfies TextureSet;
 
-export default { ...thumbnailTextures, ...screenTextures, ...tapTextures } satisfies TextureSet;
+export default { ...thumbnailTextures, ...screenTextures, ...tapTextures, ...sdkTextures } satisfies TextureSet;
