@@ -25,6 +25,8 @@ export interface EngineTestHook {
   /** The text of the node's Label or RichText. */
   label(path: string): string | null;
   sceneName(): string | null;
+  /** Paths of the active nodes with this name, topmost (last drawn) first. */
+  pathsOf(name: string): string[];
 }
 
 /** Read-only views of the running scene for browser tests, installed with `?test` in the URL. */
@@ -78,12 +80,26 @@ export class TestHooks implements EngineTestHook {
     return director.getScene()?.name ?? null;
   }
 
+  pathsOf(name: string): string[] {
+    const scene = director.getScene();
+    if (!scene) return [];
+    const out: string[] = [];
+    const visit = (n: Node, path: string) => {
+      if (!n.activeInHierarchy) return;
+      if (n.name === name) out.push(path);
+      for (const c of n.children) visit(c, path ? `${path}/${c.name}` : c.name);
+    };
+    for (const c of scene.children) visit(c, c.name);
+    return out.reverse();
+  }
+
   install(win: Window = window): void {
     (win as Window & { __engine?: EngineTestHook }).__engine = {
       find: (p) => this.find(p),
       screenPoint: (p) => this.screenPoint(p),
       label: (p) => this.label(p),
       sceneName: () => this.sceneName(),
+      pathsOf: (name) => this.pathsOf(name),
     };
   }
 }
