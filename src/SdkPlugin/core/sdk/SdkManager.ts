@@ -10,6 +10,8 @@ import type { AdCloseCallback, AdLoadedCallback, SdkBase } from "./base/SdkBase"
 import { AdType } from "./define/enum/AdType";
 import { ChannelEnum } from "./define/enum/ChannelEnum";
 import { PlatformEnum } from "./define/enum/PlatformEnum";
+import { OppoAndroidSdk } from "./entity/android/oppo/OppoAndroidSdk";
+import { VivoAndroidSdk } from "./entity/android/vivo/VivoAndroidSdk";
 import { WebSdk } from "./entity/web/WebSdk";
 
 /** The adapter classes, by name. */
@@ -18,7 +20,11 @@ export type SdkAdapterFactory = (config: OvSDKConfig, host: Host) => SdkBase;
 
 const TAG = "SdkManager";
 
-const adapterFactories = new Map<SdkAdapterName, SdkAdapterFactory>([["WebSdk", (config) => new WebSdk(config)]]);
+const adapterFactories = new Map<SdkAdapterName, SdkAdapterFactory>([
+  ["WebSdk", (config) => new WebSdk(config)],
+  ["VivoAndroidSdk", (config) => new VivoAndroidSdk(config)],
+  ["OppoAndroidSdk", (config) => new OppoAndroidSdk(config)],
+]);
 
 /** The adapter for a (platform, channel) pair; throws for a pair the SDK does not serve. */
 function adapterNameFor(platform: PlatformEnum, channel: ChannelEnum): SdkAdapterName {
