@@ -151,7 +151,7 @@ export class SimulatedAdPanel {
       b.setPosition(i % 2 === 0 ? -160 : 160, i < 2 ? 10 : -110);
       b.addComponent(Button);
       panel.addChild(b);
-      text(b, "label", caption, 30);
+      text(b, "label", caption, 28);
       b.on("click", () => this.clicked(outcome));
       this.buttons.set(nodeName, b);
     });
