@@ -1,0 +1,114 @@
+// The style page in a real browser: the UI kit and a sample scene drawn from the art build's
+// textures. Saves e2e/screenshots/style.png (the whole page), style-kit.png and style-scene.png (closer).
+
+import { mkdirSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const shots = join(dirname(fileURLToPath(import.meta.url)), "..", "screenshots");
+const PAGE = "e2e/pages/style.html?test";
+// The page is taller than a phone: a tall window of a phone's width shows all of it at a phone's scale.
+const TALL = { viewport: { width: 390, height: 1100 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
+
+/** Colours [r, g, b] of the canvas at window points. */
+async function pixels(page, points) {
+  return page.evaluate((pts) => {
+    const c = document.querySelector("canvas");
+    const r = c.getBoundingClientRect();
+    const ctx = c.getContext("2d");
+    return pts.map(([x, y]) => {
+      const px = Math.floor(((x - r.left) * c.width) / r.width);
+      const py = Math.floor(((y - r.top) * c.height) / r.height);
+      const d = ctx.getImageData(px, py, 1, 1).data;
+      return [d[0], d[1], d[2]];
+    });
+  }, points);
+}
+
+/** A node's rect in window (CSS) pixels. */
+async function rectOf(page, path) {
+  return page.evaluate((p) => {
+    const e = window.__engine;
+    const n = e.find(p);
+    const c = e.screenPoint(p);
+    if (!n || !c) return null;
+    const k = document.querySelector("canvas").getBoundingClientRect().width / 750;
+    return {
+      x: c.x,
+      y: c.y,
+      w: n.width * k,
+      h: n.height * k,
+      left: c.x - (n.width * k) / 2,
+      top: c.y - (n.height * k) / 2,
+    };
+  }, path);
+}
+
+const ROOT = "Canvas/style";
+
+export const tests = [
+  {
+    name: "shows the UI kit and a sample scene",
+    context: TALL,
+    async run({ page, open, expect, waitFor }) {
+      await open(PAGE);
+      await waitFor(
+        () => page.evaluate((p) => window.__engine.label(p) === "设置", `${ROOT}/kit/dialog/ribbon/label`),
+        {
+          what: "the style page's view",
+        },
+      );
+      // textures load and rasterise over the first frames
+      await page.waitForTimeout(800);
+      mkdirSync(shots, { recursive: true });
+      await page.screenshot({ path: join(shots, "style.png") });
+
+      // every section lies inside the visible area, one below the other
+      const sections = ["header", "kit", "buttons", "icons", "tiles", "scene", "backgrounds"];
+      const canvasBox = await page.evaluate(() => document.querySelector("canvas").getBoundingClientRect().toJSON());
+      let bottom = 0;
+      for (const s of sections) {
+        const r = await rectOf(page, `${ROOT}/${s}`);
+        expect(r !== null, `section ${s}`).toBeTruthy();
+        expect(r.top, `top of ${s}`).toBeGreaterThan(bottom - 1);
+        expect(r.top + r.h, `bottom of ${s}`).toBeLessThan(canvasBox.height + 1);
+        bottom = r.top + r.h;
+      }
+
+      // the progress bar: green fill up to 60% of its track, the track's own colour beyond
+      const bar = await rectOf(page, `${ROOT}/kit/dialog/progress/bar`);
+      const [filled, empty] = await pixels(page, [
+        [bar.left + bar.w * 0.12, bar.y],
+        [bar.left + bar.w * 0.85, bar.y],
+      ]);
+      expect(filled[1] > filled[0] && filled[1] > filled[2], `fill is green [${filled}]`).toBeTruthy();
+      expect(empty[0] > empty[2] && Math.abs(empty[0] - 0xe8) < 24, `track is beige [${empty}]`).toBeTruthy();
+    },
+  },
+  {
+    name: "the kit and the scene close up",
+    context: { ...TALL, deviceScaleFactor: 3 },
+    async run({ page, open, waitFor }) {
+      await open(PAGE);
+      await waitFor(
+        () => page.evaluate((p) => window.__engine.label(p) === "设置", `${ROOT}/kit/dialog/ribbon/label`),
+        {
+          what: "the style page's view",
+        },
+      );
+      await page.waitForTimeout(800);
+      const kit = await rectOf(page, `${ROOT}/kit`);
+      const tiles = await rectOf(page, `${ROOT}/tiles`);
+      mkdirSync(shots, { recursive: true });
+      await page.screenshot({
+        path: join(shots, "style-kit.png"),
+        clip: { x: 0, y: Math.max(0, kit.top - 50), width: 390, height: tiles.top + tiles.h - kit.top + 60 },
+      });
+      const scene = await rectOf(page, `${ROOT}/scene`);
+      await page.screenshot({
+        path: join(shots, "style-scene.png"),
+        clip: { x: 0, y: scene.top - 6, width: 390, height: scene.h + 12 },
+      });
+    },
+  },
+];
