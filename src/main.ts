@@ -2,6 +2,7 @@
 
 import { assetManager, type BundleData, Canvas, director, logError, Node, Scene } from "./engine";
 import { startBrowser } from "./engine/platform/browser";
+import { SimulatedAndroidHost } from "./platform/android/SimulatedAndroidHost";
 import { detectHost } from "./platform/host";
 import { HttpTransport } from "./platform/HttpTransport";
 import { registerAll } from "./registerAll";
@@ -69,8 +70,14 @@ try {
   logError("registering components failed:", err);
 }
 registerBundles();
+// Simulated hosts (`?host=android`) exist only in dev and test builds; production folds this to {}.
+const devHosts = import.meta.env.DEV || import.meta.env.MODE === "test";
 OvSDKEntry.install({
-  host: detectHost({ search: location.search, dev: import.meta.env.DEV || import.meta.env.MODE === "test", simulators: {} }),
+  host: detectHost({
+    search: location.search,
+    dev: devHosts,
+    simulators: devHosts ? { android: () => SimulatedAndroidHost.devHost() } : {},
+  }),
   http: new HttpTransport(),
 });
 const scenes = registerScenes();
