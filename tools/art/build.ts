@@ -8,15 +8,21 @@
 // are left untouched. Any bad spec (unknown icon, shape or size) fails the build with the bundle and
 // texture named, and nothing is written. Run it before dev, build and tests.
 
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { uiTextures } from "../../assets/kit/uiTextures";
 import { buildArt } from "./buildArt";
+import { composeTexture } from "./compose";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
+const outDir = join(root, "public", "bundles");
+/** The bundles of the main package, whose share of the UI kit's pictures is reported. */
+const KIT_BUNDLES = ["gameUI", "resources"];
 const started = performance.now();
 const result = await buildArt({
   bundlesDir: join(root, "assets", "bundles"),
-  outDir: join(root, "public", "bundles"),
+  outDir,
   licenseOut: join(root, "public", "licenses", "fluent-emoji-LICENSE.txt"),
 });
 if (result.errors.length) {
@@ -35,3 +41,30 @@ for (const b of result.bundles) {
   );
 }
 console.log(`art: ${result.bundles.length} bundle(s), ${total} bytes in ${Math.round(performance.now() - started)} ms`);
+
+// What the UI kit's pictures weigh in the main package: the written files that are, byte for byte,
+// a kit texture (whatever id a bundle gives it), counted in every bundle that carries one.
+const kitSvgs = new Set(Object.values(uiTextures).map((spec) => composeTexture(spec)));
+const parts: string[] = [];
+let kitBytes = 0;
+let kitFiles = 0;
+const kitUsed = new Set<string>();
+for (const bundle of KIT_BUNDLES) {
+  const dir = join(outDir, bundle, "tex");
+  if (!existsSync(dir)) continue;
+  let bytes = 0;
+  let n = 0;
+  for (const name of readdirSync(dir)) {
+    const svg = readFileSync(join(dir, name), "utf8");
+    if (!kitSvgs.has(svg)) continue;
+    bytes += Buffer.byteLength(svg);
+    n++;
+    kitUsed.add(svg);
+  }
+  kitBytes += bytes;
+  kitFiles += n;
+  parts.push(`${bundle} ${n} / ${bytes} bytes`);
+}
+console.log(
+  `art: UI kit  ${kitUsed.size} of its ${kitSvgs.size} textures in the main package, ${kitFiles} files, ${kitBytes} bytes (${parts.join(", ")})`,
+);
