@@ -1,5 +1,8 @@
-// What the SDK uses of a quick-game host runtime (vivo and OPPO). Every call is callback based and
-// answers on a later turn of the loop; how the runtime loads, places and draws its ads is its own.
+// What the SDK uses of a quick-game host runtime. The two phone makers' runtimes offer the same kinds
+// of service with different call shapes, so each has its own interface; `flavour` tells them apart.
+// Answers come on a later turn of the loop; how a runtime loads, places and draws its ads is its own.
+
+export type QuickGameFlavour = "vivo" | "oppo";
 
 export interface QuickGameSystemInfo {
   /** The runtime's platform version code, e.g. 1091. */
@@ -14,15 +17,10 @@ export interface QuickGameAdStyle {
   height?: number;
 }
 
-/** Creation options; vivo names the unit `posId`, OPPO `adUnitId` (and `posId` for its game portal). */
-export interface QuickGameAdOptions {
-  posId?: string;
-  adUnitId?: string;
-  style?: QuickGameAdStyle;
-  /** seconds between the runtime's own banner refreshes */
-  adIntervals?: number;
-  /** game portal: pixels from the top of the screen */
-  marginTop?: number;
+/** What a runtime reports when an ad fails to load or show. */
+export interface QuickGameAdError {
+  errCode?: number;
+  errMsg?: string;
 }
 
 export interface QuickGameVideoCloseResult {
@@ -30,60 +28,104 @@ export interface QuickGameVideoCloseResult {
   isEnded?: boolean;
 }
 
-/** A runtime ad object. The runtime starts loading it when it is created. */
+export type QuickGameListener = () => void;
+export type QuickGameErrorListener = (err: unknown) => void;
+export type QuickGameCloseListener = (res?: QuickGameVideoCloseResult) => void;
+
+/**
+ * A runtime ad object. A runtime may hand out the same object again for the same unit id, so a
+ * caller that makes a new one takes its listeners off the old first.
+ */
 export interface QuickGameAd {
   /** May return a promise that settles with the outcome of the show. */
-  show(): unknown;
-  load?(): unknown;
-  hide?(): void;
+  show(): Promise<void> | undefined;
   destroy(): void;
-  onLoad(cb: () => void): void;
-  onError(cb: (err: unknown) => void): void;
-  onClose?(cb: (res?: QuickGameVideoCloseResult) => void): void;
-  onHide?(cb: () => void): void;
+  onLoad(cb: QuickGameListener): void;
+  offLoad(cb: QuickGameListener): void;
+  onError(cb: QuickGameErrorListener): void;
+  offError(cb: QuickGameErrorListener): void;
 }
 
+/** An ad that starts loading only when told to. */
+export interface QuickGameLoadableAd extends QuickGameAd {
+  load(): Promise<void> | undefined;
+}
+
+/** An ad that reports its close. */
+export interface QuickGameClosableAd extends QuickGameAd {
+  onClose(cb: QuickGameCloseListener): void;
+  offClose(cb: QuickGameCloseListener): void;
+}
+
+/** An ad that reports when it is taken off the screen. */
+export interface QuickGameHidableAd extends QuickGameAd {
+  onHide(cb: QuickGameListener): void;
+  offHide(cb: QuickGameListener): void;
+}
+
+/** success / fail / cancel callbacks of a runtime service. */
 export interface QuickGameCallbacks<T = void> {
   success?: (res: T) => void;
   fail?: (err: unknown) => void;
   cancel?: () => void;
-  complete?: () => void;
 }
 
-export interface QuickGameToast {
-  /** vivo */
-  message?: string;
-  /** OPPO */
-  title?: string;
-  duration?: number;
-}
-
-export interface QuickGameRuntime {
+/** What both runtimes offer alike. */
+export interface QuickGameRuntimeBase {
+  readonly flavour: QuickGameFlavour;
   getSystemInfoSync(): QuickGameSystemInfo;
   /** A runtime-wide error callback. */
-  onError(cb: (err: unknown) => void): void;
-
-  createBannerAd(opts: QuickGameAdOptions): QuickGameAd;
-  createInterstitialAd(opts: QuickGameAdOptions): QuickGameAd;
-  createRewardedVideoAd(opts: QuickGameAdOptions): QuickGameAd;
-  createCustomAd(opts: QuickGameAdOptions): QuickGameAd;
-  /** vivo */
-  createBoxPortalAd?(opts: QuickGameAdOptions): QuickGameAd;
-  /** OPPO */
-  createGamePortalAd?(opts: QuickGameAdOptions): QuickGameAd;
-
-  showToast(opts: QuickGameToast): void;
-  share?(cb: QuickGameCallbacks<unknown>): void;
-  login(cb: QuickGameCallbacks<unknown>): void;
-  exitApplication(opts?: Record<string, never>): void;
-  /** success gets true when the shortcut exists */
+  onError(cb: QuickGameErrorListener): void;
+  /** success gets true when the desktop shortcut exists */
   hasShortcutInstalled(cb: QuickGameCallbacks<boolean>): void;
   installShortcut(cb: QuickGameCallbacks<unknown>): void;
-  /** vivo: success gets true when the game was started from its desktop icon */
-  isStartupByShortcut?(cb: QuickGameCallbacks<boolean>): void;
-  /** OPPO monitor report */
-  reportMonitor?(name: string): void;
-
   /** The build's sub-package loader: one named sub-package, called back with an error or null. */
   loadSubpackage(name: string, done: (err: unknown | null) => void): void;
+}
+
+/** Every vivo ad object starts loading when it is created; units are named `posId`. */
+export interface VivoQuickGameRuntime extends QuickGameRuntimeBase {
+  readonly flavour: "vivo";
+  createBannerAd(opts: { posId: string; style?: QuickGameAdStyle; adIntervals?: number }): QuickGameAd;
+  createInterstitialAd(opts: { posId: string }): QuickGameAd;
+  createRewardedVideoAd(opts: { posId: string }): QuickGameClosableAd;
+  /** Its close is the user closing a native insert. */
+  createCustomAd(opts: { posId: string; style?: QuickGameAdStyle }): QuickGameClosableAd;
+  createBoxPortalAd(opts: { posId: string; marginTop: number }): QuickGameAd;
+  showToast(opts: { message: string }): void;
+  share(cb: QuickGameCallbacks<unknown>): void;
+  /** Settles with the outcome of the login. */
+  login(): Promise<unknown>;
+  exitApplication(): void;
+  /** success gets true when the game was started from its desktop icon */
+  isStartupByShortcut(cb: QuickGameCallbacks<boolean>): void;
+}
+
+/**
+ * OPPO banners and custom ads start loading when created; its rewarded video and game portal load
+ * only when told to. Units are named `adUnitId`, the game portal's `posId`.
+ */
+export interface OppoQuickGameRuntime extends QuickGameRuntimeBase {
+  readonly flavour: "oppo";
+  createBannerAd(opts: { adUnitId: string; style: QuickGameAdStyle }): QuickGameAd;
+  createRewardedVideoAd(opts: { adUnitId: string }): QuickGameClosableAd & QuickGameLoadableAd;
+  createCustomAd(opts: { adUnitId: string; style?: QuickGameAdStyle }): QuickGameHidableAd;
+  createGamePortalAd(opts: { posId: string; marginTop: number }): QuickGameLoadableAd;
+  showToast(opts: { title: string; duration: number }): void;
+  login(cb: QuickGameCallbacks<unknown>): void;
+  exitApplication(opts: Record<string, never>): void;
+  /** The monitor report of a named start-up milestone. */
+  reportMonitor(name: string): void;
+}
+
+export type QuickGameRuntime = VivoQuickGameRuntime | OppoQuickGameRuntime;
+
+/** The host's runtime of the wanted flavour; a start-up configuration error when it is not there. */
+export function requireQuickGameRuntime<F extends QuickGameFlavour>(
+  host: { readonly quickGame: QuickGameRuntime | null },
+  flavour: F,
+): Extract<QuickGameRuntime, { flavour: F }> {
+  const rt = host.quickGame;
+  if (!rt || rt.flavour !== flavour) throw new Error(`快游戏运行时不存在: ${flavour}`);
+  return rt as Extract<QuickGameRuntime, { flavour: F }>;
 }

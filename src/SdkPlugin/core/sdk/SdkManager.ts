@@ -1,5 +1,6 @@
 import { instantiate, type Node, type Prefab } from "../../../engine";
 import { browserHost, type Host } from "../../../platform/host";
+import { requireQuickGameRuntime } from "../../../platform/quickgame/QuickGameRuntime";
 import type { OvSDKConfig } from "../../OvSDKConfig";
 import type { AdStyle } from "../define/AdvertConfig";
 import { OvEvent } from "../utils/OvEvent";
@@ -12,6 +13,8 @@ import { ChannelEnum } from "./define/enum/ChannelEnum";
 import { PlatformEnum } from "./define/enum/PlatformEnum";
 import { OppoAndroidSdk } from "./entity/android/oppo/OppoAndroidSdk";
 import { VivoAndroidSdk } from "./entity/android/vivo/VivoAndroidSdk";
+import { OppoMiniSdk } from "./entity/mini/oppo/OppoMiniSdk";
+import { VivoMiniSdk } from "./entity/mini/vivo/VivoMiniSdk";
 import { WebSdk } from "./entity/web/WebSdk";
 
 /** The adapter classes, by name. */
@@ -24,6 +27,8 @@ const adapterFactories = new Map<SdkAdapterName, SdkAdapterFactory>([
   ["WebSdk", (config) => new WebSdk(config)],
   ["VivoAndroidSdk", (config) => new VivoAndroidSdk(config)],
   ["OppoAndroidSdk", (config) => new OppoAndroidSdk(config)],
+  ["VivoMiniSdk", (config, host) => new VivoMiniSdk(config, requireQuickGameRuntime(host, "vivo"))],
+  ["OppoMiniSdk", (config, host) => new OppoMiniSdk(config, requireQuickGameRuntime(host, "oppo"))],
 ]);
 
 /** The adapter for a (platform, channel) pair; throws for a pair the SDK does not serve. */
