@@ -86,7 +86,9 @@ describe("the view bundle", () => {
             "panel/policyBtn",
           ],
         },
-        "uiPrefab/unlockAllView": { nodes: ["panel/videoUnlockOnceBtn", "panel/videoUnlockAllBtn", "panel/closeBtn"] },
+        "uiPrefab/unlockAllView": {
+          nodes: ["panel/buttons/videoUnlockOnceBtn", "panel/buttons/videoUnlockAllBtn", "panel/closeBtn"],
+        },
       },
     });
     expect(errors).toEqual([]);

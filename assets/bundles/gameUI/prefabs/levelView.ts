@@ -121,6 +121,12 @@ export const levelView: PrefabData = prefab(
       height: 70,
       components: [buttonText("1/13", fontSize.title, P.primaryDark)],
     }),
+    node("swipeTip", {
+      y: 496,
+      width: 600,
+      height: 40,
+      components: [label("左右滑动，翻看更多关卡", { fontSize: fontSize.small, color: P.secondaryDark })],
+    }),
     hostButton("attentionBtn", -300, "tex/iconPolicy", "关注"),
     hostButton("updateBtn", -190, "tex/iconKey", "更新"),
     hostButton("moreGameBtn", 190, "tex/iconUnlock", "更多"),

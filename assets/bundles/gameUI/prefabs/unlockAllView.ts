@@ -1,6 +1,6 @@
 // The unlock dialog: one video unlocks the level at once, three count towards the whole series.
 import type { PrefabData } from "../../../../src/engine/assets/AssetData";
-import { button, comp, handler, label, node, prefab, ref, sprite } from "../../../kit/prefab";
+import { button, comp, handler, label, layout, node, prefab, ref, sprite } from "../../../kit/prefab";
 import { fontSize, palette as P } from "../../../kit/style";
 import { dim, panel, ribbon, textButton, viewRoot } from "./parts";
 
@@ -9,9 +9,9 @@ export const unlockAllView: PrefabData = prefab(
   viewRoot(
     "unlockAllView",
     comp("UnlockAllView", {
-      videoUnlockOnceBtn: ref.node("panel/videoUnlockOnceBtn"),
-      videoUnlockAllBtn: ref.node("panel/videoUnlockAllBtn"),
-      videoTime: ref.comp("Label", "panel/videoUnlockAllBtn/count/videoTime"),
+      videoUnlockOnceBtn: ref.node("panel/buttons/videoUnlockOnceBtn"),
+      videoUnlockAllBtn: ref.node("panel/buttons/videoUnlockAllBtn"),
+      videoTime: ref.comp("Label", "panel/buttons/videoUnlockAllBtn/count/videoTime"),
     }),
     dim(),
     panel(
@@ -31,29 +31,39 @@ export const unlockAllView: PrefabData = prefab(
         height: 44,
         components: [label("（完成上一关卡自动解锁）", { fontSize: fontSize.small, color: P.inkSoft })],
       }),
-      textButton(
-        "videoUnlockOnceBtn",
-        "tex/btnPrimary",
-        "解锁本关",
-        { y: -80, width: 440, height: 116 },
-        { edge: P.primaryDark, textX: 30 },
-        node("badge", { x: -150, y: 6, width: 76, height: 52, components: [sprite("tex/videoBadge")] }),
-      ),
-      textButton(
-        "videoUnlockAllBtn",
-        "tex/btnGreen",
-        "解锁全部",
-        { y: -226, width: 440, height: 116 },
-        { edge: P.greenDark, textX: -20 },
-        node("badge", { x: -150, y: 6, width: 76, height: 52, components: [sprite("tex/videoBadge")] }),
-        node(
-          "count",
-          { x: 142, y: 6, width: 104, height: 60, components: [sprite("tex/titleStrip", { type: "sliced" })] },
-          node("videoTime", {
-            width: 96,
-            height: 50,
-            components: [label("0/3", { fontSize: fontSize.body, bold: true, color: P.greenDark })],
-          }),
+      // A column that closes up when the one-level button is hidden.
+      node(
+        "buttons",
+        {
+          y: -150,
+          width: 440,
+          height: 262,
+          components: [layout({ type: "vertical", spacingY: 30, resizeMode: "container" })],
+        },
+        textButton(
+          "videoUnlockOnceBtn",
+          "tex/btnPrimary",
+          "解锁本关",
+          { width: 440, height: 116 },
+          { edge: P.primaryDark, textX: 30 },
+          node("badge", { x: -150, y: 6, width: 76, height: 52, components: [sprite("tex/videoBadge")] }),
+        ),
+        textButton(
+          "videoUnlockAllBtn",
+          "tex/btnGreen",
+          "解锁全部",
+          { width: 440, height: 116 },
+          { edge: P.greenDark, textX: -20 },
+          node("badge", { x: -150, y: 6, width: 76, height: 52, components: [sprite("tex/videoBadge")] }),
+          node(
+            "count",
+            { x: 142, y: 6, width: 104, height: 60, components: [sprite("tex/titleStrip", { type: "sliced" })] },
+            node("videoTime", {
+              width: 96,
+              height: 50,
+              components: [label("0/3", { fontSize: fontSize.body, bold: true, color: P.greenDark })],
+            }),
+          ),
         ),
       ),
       node("closeBtn", {

@@ -4,7 +4,7 @@ import type { NodeData, PrefabData } from "../../../../src/engine/assets/AssetDa
 import { comp, label, node, prefab, ref, sprite, widget } from "../../../kit/prefab";
 import { fontSize, palette as P } from "../../../kit/style";
 
-export const GAME_TITLE = "烧脑小剧场";
+export const GAME_TITLE = "脑洞解谜";
 export const GAME_SLOGAN = "动动脑筋，笑出声来";
 
 const fill = () => widget({ top: 0, bottom: 0, left: 0, right: 0 });
