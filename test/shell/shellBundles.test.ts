@@ -2,17 +2,21 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { views } from "../../assets/bundles/gameUI/index";
-import resources from "../../assets/bundles/resources/index";
+import resourcesBundle from "../../assets/bundles/resources/index";
 import scenes from "../../assets/bundles/resources/scenes";
 import { fontSize } from "../../assets/kit/style";
-import { assetManager, instantiate, type NodeData, Prefab, SceneAsset } from "../../src/engine";
+import { assetManager, type BundleData, instantiate, type NodeData, Prefab, SceneAsset } from "../../src/engine";
 import { createTestEngine } from "../../src/engine/platform/headless";
 import { PRELOADED_VIEWS } from "../../src/scripts/core/ResHelp";
 import { validateBundle } from "../../tools/validate/bundleValidator";
 import { resetShellState, shellUIBundle } from "./bootHarness";
 
-/** The part of the view bundle these screens own. */
+/** The parts of the two bundles the shell owns; the SDK's assets in resources have checks of their own. */
 const gameUI = shellUIBundle();
+const resources: BundleData = {
+  name: resourcesBundle.name,
+  assets: Object.fromEntries(Object.entries(resourcesBundle.assets).filter(([k]) => !k.startsWith("sdk/"))),
+};
 
 const root = join(__dirname, "..", "..");
 const hasArt = existsSync(join(root, "public", "bundles", "gameUI", "tex"));
@@ -50,7 +54,7 @@ describe("the resources bundle", () => {
       },
     });
     expect(errors).toEqual([]);
-    expect(scenes).toEqual({ main: "scenes/main" });
+    expect(scenes).toMatchObject({ main: "scenes/main" });
     const effect = resources.assets["uiPrefab/dianji"];
     expect(effect.type === "prefab" && effect.data.root.name).toBe("dianji");
     const skel = resources.assets["skel/dianji"];
