@@ -71,7 +71,7 @@ const THUMBS: Record<number, TextureSpec> = {
   17: thumb("lilac", "bust-in-silhouette", "red-question-mark", "sparkles"),
   18: thumb("peach", "cat", "cat-face", "magnifying-glass-tilted-left"),
   19: thumb("sky", "abacus", "input-numbers", "light-bulb"),
-  20: thumb("lilac", "mobile-phone", "robot", "locked"),
+  20: thumb("lilac", "mobile-phone", "robot", "check-mark-button"),
   21: thumb("sky", "house", "snowflake", "fire"),
   22: thumb("sky", "snake", "snowflake", "house"),
   23: thumb("dusk", "bed", "zzz", "crescent-moon"),
