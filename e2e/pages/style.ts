@@ -26,7 +26,7 @@ import {
   Prefab,
   Scene,
 } from "../../src/engine";
-import type { ComponentData, NodeData } from "../../src/engine/assets/AssetData";
+import type { NodeData } from "../../src/engine/assets/AssetData";
 import { startBrowser } from "../../src/engine/platform/browser";
 import textures from "./bundles/e2e_style/textures";
 
@@ -223,10 +223,9 @@ function backgrounds(): NodeData[] {
 }
 
 function page(): NodeData {
-  const comps: ComponentData[] = [widget({ top: 0, bottom: 0, left: 0, right: 0 })];
   return node(
     "style",
-    { components: comps },
+    { components: [widget({ top: 0, bottom: 0, left: 0, right: 0 })] },
     node("bg", { components: [sprite("tex/bgPlain"), widget({ top: 0, bottom: 0, left: 0, right: 0 })] }),
     section(
       "header",

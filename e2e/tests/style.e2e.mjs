@@ -45,21 +45,40 @@ async function rectOf(page, path) {
 }
 
 const ROOT = "Canvas/style";
+const BAR = `${ROOT}/kit/dialog/progress/bar`;
+
+/** Colours inside the progress bar's fill (12% along) and its empty track (85% along). */
+async function barColours(page) {
+  const bar = await rectOf(page, BAR);
+  if (!bar) return null;
+  return pixels(page, [
+    [bar.left + bar.w * 0.12, bar.y],
+    [bar.left + bar.w * 0.85, bar.y],
+  ]);
+}
+const isGreen = ([r, g, b]) => g > r && g > b;
+
+/** Opens the page and waits until its pictures are drawn: the bar's fill first, the rest over the next frames. */
+async function openStyle({ page, open, waitFor }) {
+  await open(PAGE);
+  await waitFor(
+    async () => {
+      const c = await barColours(page);
+      return c && isGreen(c[0]);
+    },
+    { what: "the style page's pictures", timeout: 10000 },
+  );
+  // the rest of the textures rasterise over the same few frames
+  await page.waitForTimeout(400);
+}
 
 export const tests = [
   {
     name: "shows the UI kit and a sample scene",
     context: TALL,
-    async run({ page, open, expect, waitFor }) {
-      await open(PAGE);
-      await waitFor(
-        () => page.evaluate((p) => window.__engine.label(p) === "设置", `${ROOT}/kit/dialog/ribbon/label`),
-        {
-          what: "the style page's view",
-        },
-      );
-      // textures load and rasterise over the first frames
-      await page.waitForTimeout(800);
+    async run(t) {
+      const { page, expect } = t;
+      await openStyle(t);
       mkdirSync(shots, { recursive: true });
       await page.screenshot({ path: join(shots, "style.png") });
 
@@ -76,27 +95,17 @@ export const tests = [
       }
 
       // the progress bar: green fill up to 60% of its track, the track's own colour beyond
-      const bar = await rectOf(page, `${ROOT}/kit/dialog/progress/bar`);
-      const [filled, empty] = await pixels(page, [
-        [bar.left + bar.w * 0.12, bar.y],
-        [bar.left + bar.w * 0.85, bar.y],
-      ]);
-      expect(filled[1] > filled[0] && filled[1] > filled[2], `fill is green [${filled}]`).toBeTruthy();
+      const [filled, empty] = await barColours(page);
+      expect(isGreen(filled), `fill is green [${filled}]`).toBeTruthy();
       expect(empty[0] > empty[2] && Math.abs(empty[0] - 0xe8) < 24, `track is beige [${empty}]`).toBeTruthy();
     },
   },
   {
     name: "the kit and the scene close up",
     context: { ...TALL, deviceScaleFactor: 3 },
-    async run({ page, open, waitFor }) {
-      await open(PAGE);
-      await waitFor(
-        () => page.evaluate((p) => window.__engine.label(p) === "设置", `${ROOT}/kit/dialog/ribbon/label`),
-        {
-          what: "the style page's view",
-        },
-      );
-      await page.waitForTimeout(800);
+    async run(t) {
+      const { page } = t;
+      await openStyle(t);
       const kit = await rectOf(page, `${ROOT}/kit`);
       const tiles = await rectOf(page, `${ROOT}/tiles`);
       mkdirSync(shots, { recursive: true });
