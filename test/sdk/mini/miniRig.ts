@@ -15,6 +15,7 @@ import type { MiniSdkBase } from "../../../src/SdkPlugin/core/sdk/entity/mini/Mi
 import { SdkManager } from "../../../src/SdkPlugin/core/sdk/SdkManager";
 import { OvEvent } from "../../../src/SdkPlugin/core/utils/OvEvent";
 import { OvSDKConfig } from "../../../src/SdkPlugin/OvSDKConfig";
+import { registerSdkComponents } from "../../../src/SdkPlugin/registerSdkComponents";
 import { freshSdk, microtasks, sdkLines } from "../helpers";
 import { mountBundles, registerPrefabs } from "../screenHarness";
 
@@ -51,6 +52,8 @@ export interface Rig {
   /** `seconds` of frames, promise callbacks let through after each. */
   wait(seconds: number): Promise<void>;
 }
+
+registerSdkComponents();
 
 export function rig(flavour: QuickGameFlavour, opts: RigOptions = {}): Rig {
   const { te } = freshSdk();
