@@ -94,3 +94,30 @@ describe("scene splash", () => {
     expect(director.getScene()?.name).toBe("main");
   });
 });
+
+describe("scene splash without the ad configuration", () => {
+  it("logs an error and stays on splash: no preloading screen, no hand-over to main", () => {
+    vi.restoreAllMocks();
+    ({ te, http } = freshSdk());
+    const assets = sdkAssets();
+    const scene = structuredClone((assets[SDK_PATHS.splashScene] as { data: import("../../src/engine").PrefabData }).data);
+    const sdkNode = scene.root.children?.find((n) => n.name === "OvSDK");
+    const entry = sdkNode?.components?.find((c) => c.type === "OvSDKEntry");
+    if (entry?.props) entry.props.configureJson = null;
+    const bundle: BundleData = {
+      name: "resources",
+      assets: { ...assets, [SDK_PATHS.splashScene]: { type: "scene", data: scene }, "test/main": { type: "scene", data: MAIN_PLACEHOLDER } },
+    };
+    assetManager.registerBundleSource("resources", () => bundle);
+    director.registerScene("splash", "resources", SDK_PATHS.splashScene);
+    director.registerScene("main", "resources", "test/main");
+    OvSDKEntry.install({ host: browserHost(), http });
+    director.loadScene("splash");
+    te.settle();
+    te.advance(5);
+    te.settle();
+    expect(director.getScene()?.name).toBe("splash");
+    expect(canvas()?.getChildByName("Preloading")).toBeNull();
+    expect(te.logLines("error").some((l) => l.includes("SplashScene") && l.includes("staying"))).toBe(true);
+  });
+});

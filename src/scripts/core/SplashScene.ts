@@ -1,4 +1,4 @@
-import { Component, director, logError } from "../../engine";
+import { Component, logError } from "../../engine";
 import { OvSDK } from "../../SdkPlugin/OvSDK";
 
 /** The game's part of scene "splash": hands over to the SDK's preloading screen, which loads scene "main". */
@@ -9,8 +9,8 @@ export class SplashScene extends Component {
       common.showPreloading("main");
       return;
     }
-    // The SDK did not start (its configuration was refused): go on to the game rather than stay on the splash.
-    logError('SplashScene: the SDK has no common manager; loading scene "main" directly');
-    director.loadScene("main");
+    // Without its configuration the SDK refused to start (missing ad configuration, unsupported host):
+    // the game stays on the splash screen, as it must not run without the privacy and preloading steps.
+    logError('SplashScene: the SDK has no common manager, so the preloading screen cannot start; staying on "splash"');
   }
 }
