@@ -409,6 +409,27 @@ describe("the loading pop-up and the prompts nothing opens in play", () => {
     expect(next).toHaveBeenCalledTimes(1);
   });
 
+  it("closing the share dialog before its cancel button shows cancels the pending reveal", () => {
+    const run = bootRun();
+    const timers: { cancelled: boolean }[] = [];
+    const orig = framework.timer.bind(framework);
+    vi.spyOn(framework, "timer").mockImplementation((ms, cb) => {
+      const rec = { cancelled: false };
+      timers.push(rec);
+      const cancel = orig(ms, cb);
+      return () => {
+        rec.cancelled = true;
+        cancel();
+      };
+    });
+    run.ui.showUI(TTShareView);
+    run.b.te.settle();
+    expect(timers.length).toBeGreaterThan(0);
+    run.ui.closeUI(TTShareView);
+    expect(timers.at(-1)?.cancelled).toBe(true);
+    expect(() => run.b.te.advance(3)).not.toThrow();
+  });
+
   it("the desktop prompt closes at once where the host cannot add a shortcut", () => {
     const run = bootRun();
     run.ui.showUI(RewardView, "addDesk");

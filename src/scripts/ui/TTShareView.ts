@@ -24,6 +24,8 @@ export class TTShareView extends ViewBase {
   rewardEvent: (() => void) | null = null;
   /** Closing has begun; a late share answer finds nothing left to do. */
   private closing = false;
+  /** The delayed reveal of the cancel button; cancelled when the dialog goes. */
+  private cancelReveal: (() => void) | null = null;
 
   onLoad(): void {
     this.cancelBtn?.on("touch-end", this.cancelClick, this);
@@ -34,7 +36,8 @@ export class TTShareView extends ViewBase {
     const cancel = this.cancelBtn;
     if (cancel && on && delay > 0) {
       cancel.active = false;
-      framework.timer(delay, () => {
+      this.cancelReveal = framework.timer(delay, () => {
+        this.cancelReveal = null;
         if (cancel.isValid) cancel.active = true;
       });
     }
@@ -48,6 +51,11 @@ export class TTShareView extends ViewBase {
     const level = GameComponent.gameMgr.getCurrLevel();
     const sprite = this.shareImg?.getComponent(Sprite);
     if (level && sprite) sprite.spriteFrame = frameOf(level.getEndTexture());
+  }
+
+  onDestroy(): void {
+    this.cancelReveal?.();
+    this.cancelReveal = null;
   }
 
   cancelClick(): void {
