@@ -1,0 +1,73 @@
+// The game on the simulated quick-game hosts in a real browser: it starts, and a rewarded video on the
+// simulated panel grants its reward only when it is watched to the end. The page boots the whole game
+// as the game page does, with the simulated vivo and OPPO runtimes offered to the host choice.
+
+const PAGE = "e2e/pages/quickgame.html?test&host=";
+
+/** Centre of the topmost active node with this name in window pixels. */
+async function pointOf(page, name) {
+  return page.evaluate((n) => {
+    const e = window.__engine;
+    const path = e.pathsOf(n)[0];
+    return path ? e.screenPoint(path) : null;
+  }, name);
+}
+
+async function click(page, name) {
+  const p = await pointOf(page, name);
+  if (!p) throw new Error(`no active node "${name}"`);
+  await page.mouse.click(p.x, p.y);
+}
+
+const shown = (page, name) => page.evaluate((n) => window.__engine.pathsOf(n).length > 0, name);
+const labelOf = (page, name) =>
+  page.evaluate((n) => {
+    const e = window.__engine;
+    const p = e.pathsOf(n)[0];
+    return p ? e.label(p) : null;
+  }, name);
+const videoPanel = (page) => page.locator('[data-sim-ad="video"]');
+
+function rewardedVideo(flavour) {
+  return {
+    name: `${flavour}: the game starts and a video watched to the end on the panel grants its reward`,
+    timeout: 90000,
+    async run({ page, open, waitFor, expect, screenshot }) {
+      await open(PAGE + flavour);
+      await waitFor(() => shown(page, "AgreeBtn"), { what: "privacy dialog", timeout: 20000 });
+      await page.waitForTimeout(300);
+      await click(page, "AgreeBtn");
+      await waitFor(() => shown(page, "startGameBtn"), { what: "home screen", timeout: 20000 });
+      await page.waitForTimeout(500);
+      await screenshot("01-home");
+      await click(page, "startGameBtn");
+      await waitFor(() => shown(page, "unLockAllBtn"), { what: "level list", timeout: 20000 });
+      await page.waitForTimeout(600);
+      await click(page, "unLockAllBtn");
+      await waitFor(() => shown(page, "videoUnlockAllBtn"), { what: "unlock dialog" });
+      await page.waitForTimeout(600);
+      expect(await labelOf(page, "videoTime"), "videos before").toBe("0/3");
+
+      // closed early: no reward
+      await click(page, "videoUnlockAllBtn");
+      await videoPanel(page).waitFor({ timeout: 5000 });
+      await screenshot("02-video-panel");
+      await page.getByRole("button", { name: "closed early" }).click();
+      await videoPanel(page).waitFor({ state: "detached", timeout: 3000 });
+      await page.waitForTimeout(300);
+      expect(await labelOf(page, "videoTime"), "after closing early").toBe("0/3");
+
+      // asked again before the new video has loaded: the panel comes once it has
+      await click(page, "videoUnlockAllBtn");
+      await videoPanel(page).waitFor({ timeout: 8000 });
+      await page.getByRole("button", { name: "watched to the end" }).click();
+      await waitFor(async () => (await labelOf(page, "videoTime")) === "1/3", { what: "one video counted" });
+      await page.waitForTimeout(300);
+      await screenshot("03-rewarded");
+      expect(await labelOf(page, "videoTime"), "exactly one reward").toBe("1/3");
+      expect(await videoPanel(page).count(), "panel gone").toBe(0);
+    },
+  };
+}
+
+export const tests = [rewardedVideo("vivo"), rewardedVideo("oppo")];
