@@ -25,7 +25,7 @@ export class TTShareView extends ViewBase {
   /** Closing has begun; a late share answer finds nothing left to do. */
   private closing = false;
   /** The delayed reveal of the cancel button; cancelled when the dialog goes. */
-  private cancelReveal: (() => void) | null = null;
+  private cancelReveal?: () => void;
 
   onLoad(): void {
     this.cancelBtn?.on("touch-end", this.cancelClick, this);
@@ -37,7 +37,7 @@ export class TTShareView extends ViewBase {
     if (cancel && on && delay > 0) {
       cancel.active = false;
       this.cancelReveal = framework.timer(delay, () => {
-        this.cancelReveal = null;
+        this.cancelReveal = undefined;
         if (cancel.isValid) cancel.active = true;
       });
     }
@@ -55,7 +55,7 @@ export class TTShareView extends ViewBase {
 
   onDestroy(): void {
     this.cancelReveal?.();
-    this.cancelReveal = null;
+    this.cancelReveal = undefined;
   }
 
   cancelClick(): void {
