@@ -216,7 +216,7 @@ const LEVEL_CFG = freezeTable({
     isEasterEgg: false,
     hideStartTip: true,
     font_tips: "捂着眼睛的手可以点开。",
-    font_answer: "点开捂着眼睛的双手；找到墨镜后把它拖给沙发上的男孩，他的变化也算一处。",
+    font_answer: "点开女孩捂着眼睛的双手；找到仙人掌上的墨镜后，把它拖给沙发上的男孩，他在屋里戴墨镜也算一处。",
     font_win: "",
     AddTime: 60,
   },
