@@ -4,6 +4,7 @@ import { assetManager, type BundleData, Canvas, director, logError, Node, Scene 
 import { startBrowser } from "./engine/platform/browser";
 import { SimulatedAndroidHost } from "./platform/android/SimulatedAndroidHost";
 import { detectHost } from "./platform/host";
+import { quickGameSimulators } from "./platform/quickgame/simulatedQuickGameHost";
 import { HttpTransport } from "./platform/HttpTransport";
 import { registerAll } from "./registerAll";
 import { OvSDKEntry } from "./SdkPlugin/OvSDKEntry";
@@ -70,13 +71,13 @@ try {
   logError("registering components failed:", err);
 }
 registerBundles();
-// Simulated hosts (`?host=android`) exist only in dev and test builds; production folds this to {}.
+// Simulated hosts (`?host=android|vivo|oppo`) exist only in dev and test builds; production folds this to {}.
 const devHosts = import.meta.env.DEV || import.meta.env.MODE === "test";
 OvSDKEntry.install({
   host: detectHost({
     search: location.search,
     dev: devHosts,
-    simulators: devHosts ? { android: () => SimulatedAndroidHost.devHost() } : {},
+    simulators: devHosts ? { android: () => SimulatedAndroidHost.devHost(), ...quickGameSimulators() } : {},
   }),
   http: new HttpTransport(),
 });
