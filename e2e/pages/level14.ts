@@ -5,6 +5,7 @@ import gameUIBundle from "../../assets/bundles/gameUI/index";
 import resourcesBundle from "../../assets/bundles/resources/index";
 import { assetManager, Canvas, director, Node, Scene, view } from "../../src/engine";
 import { startBrowser } from "../../src/engine/platform/browser";
+import { ContextGlobal } from "../../src/scripts/core/ContextGlobal";
 import { GameComponent } from "../../src/scripts/core/GameComponent";
 import { registerLevelComponents } from "../../src/scripts/level/registerLevelComponents";
 import { registerLevels } from "../../src/scripts/levels/registerLevels";
@@ -33,4 +34,7 @@ for (const name of ["gameRoot", "sceneRoot", "viewRoot", "popRoot"]) {
   canvas.addChild(layer);
 }
 director.runSceneImmediate(scene);
+// ?findTime=N stands in for a server configuration with a short countdown, so a test can let it run out.
+const findTime = Number(new URLSearchParams(location.search).get("findTime"));
+if (Number.isInteger(findTime) && findTime > 0) ContextGlobal.zhaoChaAllTime = findTime;
 GameComponent.gameMgr.enterLevel(14);

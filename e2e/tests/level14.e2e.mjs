@@ -1,16 +1,182 @@
-// Level 14 in the browser with real input.
+// Level 14 (the family party) in a real browser with real input: entered from the level list, the picture
+// panned with a mouse drag and zoomed with the wheel, things tapped (their icons fly into the grid), the girl's
+// hands tapped away, the countdown run out and the add-time offer used both ways.
+//
+// The road test needs the level scripts registered with the game's components. The level page
+// (e2e/pages/level14.html) enters the level at once, with `?findTime=N` standing in for a server configuration
+// with a short countdown.
+
+const LEVEL = "Canvas/gameRoot/level14";
+const PIC = `${LEVEL}/mapView/box_click`;
+
+/** Topmost active node with this name, or with this name inside `view` (a path part), or null. */
+async function pathOf(page, name, view) {
+  return page.evaluate(
+    ([n, v]) => window.__engine.pathsOf(n).find((p) => !v || p.split("/").includes(v)) ?? null,
+    [name, view ?? null],
+  );
+}
+
+const shown = async (page, name, view) => (await pathOf(page, name, view)) !== null;
+const node = (page, path) => page.evaluate((p) => window.__engine.find(p), path);
+const point = (page, path) => page.evaluate((p) => window.__engine.screenPoint(p), path);
+
+async function labelOf(page, name, view) {
+  const path = name.includes("/") ? name : await pathOf(page, name, view);
+  return path ? page.evaluate((p) => window.__engine.label(p), path) : null;
+}
+
+/** A real click at the centre of the node, which must be active and on screen. */
+async function click(page, name, view) {
+  const path = name.includes("/") ? name : await pathOf(page, name, view);
+  if (!path) throw new Error(`no active node "${name}"${view ? ` in ${view}` : ""}`);
+  const p = await point(page, path);
+  const vp = page.viewportSize();
+  if (!p || p.x < 0 || p.y < 0 || p.x > vp.width || p.y > vp.height)
+    throw new Error(`"${path}" is off screen at ${JSON.stringify(p)}`);
+  await page.mouse.click(p.x, p.y);
+}
+
+/** Seconds on the countdown label, or null while it shows no number. */
+async function secondsLeft(page) {
+  const m = /^剩余时间:(\d+)$/.exec((await labelOf(page, "downTimeLbl", "gameView")) ?? "");
+  return m ? Number(m[1]) : null;
+}
+
+async function inLevel({ page, waitFor }) {
+  await waitFor(async () => (await node(page, PIC))?.activeInHierarchy, { what: "level 14", timeout: 20000 });
+  await waitFor(() => shown(page, "backBtn", "gameView"), { what: "heads-up display", timeout: 10000 });
+  await page.waitForTimeout(800);
+}
+
+/** The grid's names, in cell order, up to the first empty one. */
+async function gridNames(page) {
+  const out = [];
+  for (let i = 1; i <= 12; i++) {
+    const t = await labelOf(page, `${LEVEL}/findGrid/cell${i}/name`);
+    if (!t) break;
+    out.push(t);
+  }
+  return out;
+}
+
+/** Taps the hands and three things, then pans and zooms the picture: what a player does first. */
+async function playPicture(ctx, shotPrefix) {
+  const { page, expect, waitFor, screenshot } = ctx;
+  await screenshot(`${shotPrefix}zoomed-out`);
+
+  // Three things by real clicks; each icon flies into the next cell and names it.
+  for (const id of [12, 4, 5]) await click(page, `${PIC}/clickNodes/${id}`);
+  await waitFor(async () => (await gridNames(page)).length === 3, { what: "three names in the grid" });
+  expect(await gridNames(page), "grid").toEqual(["鱼缸里的猫", "二月三十日", "蛋糕插筷子"]);
+  expect((await node(page, `${PIC}/clickNodes/12/mark`)).activeInHierarchy, "marker").toBeTruthy();
+
+  // The girl's hands come down at a tap, and her counting bubble goes.
+  await click(page, `${PIC}/handRect1`);
+  await waitFor(async () => !(await node(page, `${PIC}/handRect2`)).active, { what: "hands lowered" });
+  expect((await node(page, `${PIC}/bg2`)).active, "counting bubble").toBeFalsy();
+
+  // A mouse drag pans the picture.
+  const before = await node(page, PIC);
+  const vp = page.viewportSize();
+  const from = { x: vp.width * 0.5, y: vp.height * 0.45 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + i * 4, from.y + i * 3);
+  await page.mouse.up();
+  await page.waitForTimeout(200);
+  const panned = await node(page, PIC);
+  expect(panned.x !== before.x || panned.y !== before.y, "picture panned").toBeTruthy();
+  expect(await gridNames(page), "a pan taps nothing").toEqual(["鱼缸里的猫", "二月三十日", "蛋糕插筷子"]);
+
+  // The wheel zooms in about the pointer: two things stand farther apart on screen, the one under it stays.
+  const span = async () => {
+    const a = await point(page, `${PIC}/clickNodes/4`);
+    const b = await point(page, `${PIC}/clickNodes/12`);
+    return Math.hypot(a.x - b.x, a.y - b.y);
+  };
+  const d0 = await span();
+  const painting = await point(page, `${PIC}/clickNodes/1`);
+  await page.mouse.move(painting.x, painting.y);
+  for (let i = 0; i < 4; i++) {
+    await page.mouse.wheel(0, -250);
+    await page.waitForTimeout(80);
+  }
+  await page.waitForTimeout(200);
+  expect((await span()) / d0, "zoom ratio").toBeGreaterThan(1.4);
+  await screenshot(`${shotPrefix}zoomed-in`);
+
+  // Still playable zoomed in: the upside-down painting under the pointer.
+  await click(page, `${PIC}/clickNodes/1`);
+  await waitFor(async () => (await gridNames(page)).length === 4, { what: "a fourth name" });
+  expect((await gridNames(page))[3], "fourth find").toBe("倒挂的画");
+}
+
 export const tests = [
   {
-    name: "the level page shows the picture",
+    name: "entered from the list: pan, zoom, finds, the clock runs out and a watched video adds 60 s",
+    timeout: 120000,
+    async run(ctx) {
+      const { page, open, waitFor, expect, screenshot } = ctx;
+      await open("index.html?test");
+      await waitFor(() => shown(page, "AgreeBtn"), { what: "privacy dialog", timeout: 20000 });
+      await page.waitForTimeout(300);
+      await click(page, "AgreeBtn");
+      await waitFor(() => shown(page, "startGameBtn"), { what: "home screen", timeout: 20000 });
+      await page.waitForTimeout(500);
+      await click(page, "startGameBtn");
+      await waitFor(() => shown(page, "numberLevel"), { what: "level list", timeout: 20000 });
+      await page.waitForTimeout(600);
+      const tile = await page.evaluate(() => {
+        const e = window.__engine;
+        return (
+          e
+            .pathsOf("titleLbl")
+            .filter((p) => e.label(p) === "家庭聚会")
+            .map((p) => p.replace(/\/titleLbl$/, ""))
+            .find((p) => {
+              const c = e.screenPoint(p);
+              return c && c.x > 0 && c.x < window.innerWidth && c.y > 0 && c.y < window.innerHeight;
+            }) ?? null
+        );
+      });
+      if (!tile) throw new Error('no tile "家庭聚会" on screen');
+      await screenshot("list");
+      await click(page, tile);
+      await inLevel(ctx);
+      expect(await labelOf(page, "levelTitle", "gameView"), "target line").toBe("找出12处不对劲的地方");
+      await playPicture(ctx, "road-");
+
+      // The shipped countdown is 60 s: wait it out in real time.
+      await waitFor(() => shown(page, "btnAddTime", "addTimeView"), { what: "add-time offer", timeout: 70000 });
+      expect(await secondsLeft(page), "countdown at the offer").toBe(0);
+      await page.waitForTimeout(500);
+      await screenshot("road-offer");
+      await click(page, "btnAddTime", "addTimeView");
+      await waitFor(async () => !(await shown(page, "btnAddTime", "addTimeView")), { what: "offer closed" });
+      await waitFor(async () => (await secondsLeft(page)) >= 59, { what: "60 s added" });
+    },
+  },
+  {
+    name: "on a short clock: pan, zoom, finds, then the offer at 0 and giving up shows the lose screen",
     timeout: 60000,
-    async run({ page, open, screenshot, waitFor }) {
-      await open("e2e/pages/level14.html?test");
-      await waitFor(
-        () => page.evaluate(() => window.__engine.find("Canvas/gameRoot/level14/mapView/box_click")?.activeInHierarchy),
-        { what: "level 14", timeout: 15000 },
-      );
-      await page.waitForTimeout(1500);
-      await screenshot("start");
+    // The level page runs no phase machine, so the end step's phase move has nowhere to go.
+    allowConsoleErrors: [/no child machine has a state "OVERVIDEO"/],
+    async run(ctx) {
+      const { page, open, waitFor, expect, screenshot } = ctx;
+      await open("e2e/pages/level14.html?test&findTime=20");
+      await inLevel(ctx);
+      await playPicture(ctx, "");
+      await waitFor(() => shown(page, "btnAddTime", "addTimeView"), { what: "add-time offer", timeout: 25000 });
+      expect(await secondsLeft(page), "countdown at the offer").toBe(0);
+      await page.waitForTimeout(600);
+      expect(await secondsLeft(page), "countdown held by the offer").toBe(0);
+      await screenshot("offer");
+      await click(page, "btnClose", "addTimeView");
+      await waitFor(() => shown(page, "btnRestart"), { what: "lose screen", timeout: 5000 });
+      expect((await node(page, `${LEVEL}/touchMask`)).active, "input masked").toBeTruthy();
+      await page.waitForTimeout(500);
+      await screenshot("lost");
     },
   },
 ];
