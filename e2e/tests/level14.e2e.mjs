@@ -112,6 +112,17 @@ async function playPicture(ctx, shotPrefix) {
   expect((await gridNames(page))[3], "fourth find").toBe("倒挂的画");
 }
 
+/** A real mouse drag from one node to another, in small steps. */
+async function dragTo(page, fromPath, toPath) {
+  const a = await point(page, fromPath);
+  const b = await point(page, toPath);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(a.x + ((b.x - a.x) * i) / 12, a.y + ((b.y - a.y) * i) / 12);
+  await page.mouse.up();
+  await page.waitForTimeout(150);
+}
+
 export const tests = [
   {
     name: "entered from the list: pan, zoom, finds, the clock runs out and a watched video adds 60 s",
@@ -177,6 +188,36 @@ export const tests = [
       expect((await node(page, `${LEVEL}/touchMask`)).active, "input masked").toBeTruthy();
       await page.waitForTimeout(500);
       await screenshot("lost");
+    },
+  },
+  {
+    name: "all twelve at the start scale: the hands, the sunglasses onto the boy, and the result screen",
+    timeout: 60000,
+    allowConsoleErrors: [/no child machine has a state "OVERVIDEO"/],
+    async run(ctx) {
+      const { page, open, waitFor, expect, screenshot } = ctx;
+      await open("e2e/pages/level14.html?test");
+      await inLevel(ctx);
+      await click(page, `${PIC}/handRect2`);
+      for (const id of [1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12]) {
+        await click(page, `${PIC}/clickNodes/${id}`);
+        await page.waitForTimeout(120);
+      }
+      await waitFor(async () => (await node(page, `${PIC}/dragNode`))?.active, { what: "the sunglasses to drag" });
+      // the boy does not count before he has them
+      await click(page, `${PIC}/clickNodes/3`);
+      await page.waitForTimeout(400);
+      expect((await gridNames(page)).length, "finds before the drop").toBe(11);
+      await dragTo(page, `${PIC}/dragNode`, `${PIC}/nan1`);
+      await waitFor(async () => (await node(page, `${PIC}/nan2`))?.active, { what: "the boy in sunglasses" });
+      await screenshot("eleven-found");
+      await click(page, `${PIC}/clickNodes/3`);
+      await waitFor(async () => (await gridNames(page)).length === 12, { what: "twelve names" });
+      expect((await node(page, `${LEVEL}/touchMask`)).active, "input masked after the last find").toBeTruthy();
+      await screenshot("all-found");
+      await waitFor(() => shown(page, "endSp"), { what: "result screen", timeout: 5000 });
+      await page.waitForTimeout(600);
+      await screenshot("result");
     },
   },
 ];
