@@ -9,6 +9,7 @@ import { AddTimeView } from "../../src/scripts/ui/AddTimeView";
 import { GameView } from "../../src/scripts/ui/GameView";
 import { LoseView } from "../../src/scripts/ui/LoseView";
 import { ResultView } from "../../src/scripts/ui/ResultView";
+import { VideoView } from "../../src/scripts/ui/VideoView";
 import type { Run } from "../run/runHarness";
 import { shown, view } from "../run/runHarness";
 import { clock, gridState, level14, picPoint, playLevel14, thingPoint } from "./level14Harness";
@@ -96,6 +97,10 @@ describe("level 14: the countdown and the add-time offer", () => {
     run.b.te.step(0.02);
     run.b.te.step(0.02);
     expect(shown(run, LoseView)).toBe(true);
+    // the heads-up display's hint now does nothing (its back button still would)
+    view(run, GameView).promptClick();
+    run.b.te.advance(0.1);
+    expect(shown(run, VideoView)).toBe(false);
     // the countdown is gone with the run
     run.b.te.advance(3);
     expect(clock(run)).toBe("剩余时间:0");
