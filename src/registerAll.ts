@@ -1,5 +1,6 @@
 import { registerSdkComponents } from "./SdkPlugin/registerSdkComponents";
 import { registerLevelComponents } from "./scripts/level/registerLevelComponents";
+import { registerLevels } from "./scripts/levels/registerLevels";
 import { registerLevelRun } from "./scripts/registerLevelRun";
 import { registerShell } from "./scripts/registerShell";
 
@@ -9,4 +10,5 @@ export function registerAll(): void {
   registerShell();
   registerLevelComponents();
   registerLevelRun();
+  registerLevels();
 }
