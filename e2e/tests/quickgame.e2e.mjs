@@ -1,16 +1,15 @@
-// The game on the simulated quick-game hosts in a real browser: it starts, and a rewarded video on the
-// simulated panel grants its reward only when it is watched to the end. The page boots the whole game
-// as the game page does, with the simulated vivo and OPPO runtimes offered to the host choice.
+// The game page on the simulated quick-game hosts (`?host=vivo`, `?host=oppo`) in a real browser: it starts
+// behind the quick-game privacy dialog, and a rewarded video on the runtime's simulated panel over the canvas
+// grants its reward only when it is watched to the end.
 
-const PAGE = "e2e/pages/quickgame.html?test&host=";
+const PAGE = "index.html?test&host=";
+
+const pathOf = (page, name) => page.evaluate((n) => window.__engine.pathsOf(n)[0] ?? null, name);
 
 /** Centre of the topmost active node with this name in window pixels. */
 async function pointOf(page, name) {
-  return page.evaluate((n) => {
-    const e = window.__engine;
-    const path = e.pathsOf(n)[0];
-    return path ? e.screenPoint(path) : null;
-  }, name);
+  const path = await pathOf(page, name);
+  return path ? page.evaluate((p) => window.__engine.screenPoint(p), path) : null;
 }
 
 async function click(page, name) {
@@ -31,10 +30,11 @@ const videoPanel = (page) => page.locator('[data-sim-ad="video"]');
 function rewardedVideo(flavour) {
   return {
     name: `${flavour}: the game starts and a video watched to the end on the panel grants its reward`,
-    timeout: 90000,
+    timeout: 60000,
     async run({ page, open, waitFor, expect, screenshot }) {
       await open(PAGE + flavour);
       await waitFor(() => shown(page, "AgreeBtn"), { what: "privacy dialog", timeout: 20000 });
+      expect(await pathOf(page, "AgreeBtn"), "privacy dialog").toContain("PolicyMini");
       await page.waitForTimeout(300);
       await click(page, "AgreeBtn");
       await waitFor(() => shown(page, "startGameBtn"), { what: "home screen", timeout: 20000 });
@@ -51,6 +51,7 @@ function rewardedVideo(flavour) {
       // closed early: no reward
       await click(page, "videoUnlockAllBtn");
       await videoPanel(page).waitFor({ timeout: 5000 });
+      expect(await videoPanel(page).textContent(), "the runtime's own panel").toContain(`模拟 ${flavour}`);
       await screenshot("02-video-panel");
       await page.getByRole("button", { name: "closed early" }).click();
       await videoPanel(page).waitFor({ state: "detached", timeout: 3000 });
