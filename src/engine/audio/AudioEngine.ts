@@ -51,7 +51,15 @@ export class AudioEngine {
   private start(clip: AudioClip | null | undefined, loop: boolean, volume: number): number {
     if (!clip || !this.backend) return -1;
     const id = this.nextId++;
-    const p: Playing = { id, clip, loop, volume, voice: null as unknown as AudioVoice, state: AudioState.PLAYING, finish: null };
+    const p: Playing = {
+      id,
+      clip,
+      loop,
+      volume,
+      voice: null as unknown as AudioVoice,
+      state: AudioState.PLAYING,
+      finish: null,
+    };
     this.playing.set(id, p);
     try {
       p.voice = this.backend.play(clip, loop, volume, () => this.ended(id));
