@@ -104,4 +104,29 @@ export const tests = [
       );
     },
   },
+  {
+    name: "a level that is not built yet shows the toast and stays on the list",
+    timeout: 60000,
+    allowConsoleErrors: [/level_\d+/, /加载失败/],
+    async run(ctx) {
+      const { page, screenshot, waitFor, expect } = ctx;
+      await toHome(ctx);
+      await click(page, "startGameBtn");
+      await waitFor(() => shown(page, "numberLevel"), { what: "level list", timeout: 20000 });
+      await page.waitForTimeout(600);
+      const tile = await page.evaluate(() => {
+        const e = window.__engine;
+        return e.pathsOf("titleLbl").find((p) => e.label(p) === "街角小卖部")?.replace(/\/titleLbl$/, "") ?? null;
+      });
+      if (!tile) throw new Error('no tile "街角小卖部"');
+      await click(page, tile);
+      await waitFor(() => page.evaluate(() => {
+        const e = window.__engine;
+        return e.pathsOf("tipLbl").some((p) => e.label(p) === "加载失败");
+      }), { what: 'toast "加载失败"', timeout: 15000 });
+      await screenshot("08-not-built");
+      await waitFor(() => shown(page, "numberLevel"), { what: "back on the list" });
+      expect(await shown(page, "levelTitle"), "no heads-up display").toBeFalsy();
+    },
+  },
 ];
