@@ -90,15 +90,12 @@ export const runTextures = {
       { h: 114, shape: { kind: "rect", radius: 28, fill: P.white, stroke: P.yellow, strokeWidth: 8 } },
     ],
   },
-  /** the veil over a hint that has not been bought */
+  /** the veil over a hint that has not been bought (stretched: its question mark is a picture of its own) */
   hintCover: {
     w: 120,
     h: 120,
     slice: [30, 30, 30, 30],
-    layers: [
-      { shape: { kind: "rect", radius: 24, fill: P.creamDark, stroke: P.white, strokeWidth: 4 } },
-      { x: 36, y: 30, w: 48, h: 48, shape: { kind: "glyph", glyph: "question", color: P.white, weight: 14 } },
-    ],
+    shape: { kind: "rect", radius: 24, fill: P.creamDark, stroke: P.white, strokeWidth: 4 },
   },
 
   // figure parts: a shadow, a director with a megaphone and a clapperboard, a crying loser

@@ -327,15 +327,25 @@ export const gameView: PrefabData = prefab(
         "downTimeLbl",
         {
           y: -47.75,
-          width: 300,
-          height: 52,
+          width: 260,
+          height: 56,
           components: [
-            label("", { fontSize: fontSize.body, bold: true, color: P.white, outlineColor: P.ink, outlineWidth: 3 }),
+            // The pill is drawn first, the text over it: readable over any level picture.
+            sprite("tex/hudTimer", { type: "sliced" }),
+            // A fixed box (no auto-size), so the pill keeps its size whatever the text.
+            label("", {
+              fontSize: fontSize.body,
+              bold: true,
+              color: P.white,
+              outlineColor: P.ink,
+              outlineWidth: 3,
+              overflow: "shrink",
+            }),
           ],
         },
         node(
           "subTimeRoot",
-          { x: 150, width: 10, height: 10 },
+          { x: 200, width: 10, height: 10 },
           node("subTime", {
             active: false,
             width: 120,
@@ -344,7 +354,7 @@ export const gameView: PrefabData = prefab(
               label("-5", {
                 fontSize: fontSize.subtitle,
                 bold: true,
-                color: P.red,
+                color: P.redDark,
                 outlineColor: P.white,
                 outlineWidth: 4,
               }),
@@ -377,11 +387,11 @@ export const addTimeView: PrefabData = prefab(
     dim(),
     panel(
       620,
-      640,
-      ribbon("时间到啦", 300),
-      node("icon", { y: 150, width: 150, height: 150, components: [sprite("tex/iconClock")] }),
+      680,
+      ribbon("时间到啦", 320),
+      node("icon", { y: 178, width: 150, height: 150, components: [sprite("tex/iconClock")] }),
       node("addTimeDis", {
-        y: 10,
+        y: 30,
         width: 520,
         height: 110,
         color: P.ink,
@@ -395,12 +405,12 @@ export const addTimeView: PrefabData = prefab(
           }),
         ],
       }),
-      videoButton("btnAddTime", "tex/btnGreen", "增加时间", -120, P.greenDark),
+      videoButton("btnAddTime", "tex/btnGreen", "增加时间", -112, P.greenDark),
       textButton(
         "btnClose",
         "tex/btnSecondary",
         "放弃",
-        { y: -246, width: 300, height: 100 },
+        { y: -252, width: 300, height: 100 },
         { edge: P.secondaryDark },
       ),
     ),
@@ -482,13 +492,13 @@ export const resultView: PrefabData = prefab(
       node("trophy", { y: 330, width: 110, height: 110, components: [sprite("tex/iconTrophy")] }),
       node("starL", { x: -120, y: 316, width: 64, height: 64, angle: 14, components: [sprite("tex/star")] }),
       node("starR", { x: 120, y: 316, width: 64, height: 64, angle: -14, components: [sprite("tex/star")] }),
-      node("party", { x: 236, y: 400, width: 90, height: 90, components: [sprite("tex/iconParty")] }),
+      node("party", { x: 236, y: 336, width: 90, height: 90, components: [sprite("tex/iconParty")] }),
       picture("endSp", 70, 480, 314),
       node("winMsg", {
         y: -140,
         width: 540,
         height: 110,
-        components: [ink("", fontSize.body, { overflow: "shrink", lineHeight: 42 })],
+        components: [ink("", fontSize.subtitle, { bold: true, overflow: "shrink", lineHeight: 52 })],
       }),
       textButton("nextBtn", "tex/btnPrimary", "下一关", { y: -270, width: 420, height: 120 }, { edge: P.primaryDark }),
       textButton(
@@ -517,7 +527,7 @@ export const loseView: PrefabData = prefab(
     }),
     dim(),
     panel(
-      640,
+      700,
       900,
       ribbon("挑战失败", 430),
       node("figure", {
@@ -538,12 +548,12 @@ export const loseView: PrefabData = prefab(
         height: 44,
         components: [ink("换个思路再试一次吧", fontSize.small, { color: P.inkSoft })],
       }),
-      videoButton("btnLookAnswer", "tex/btnGreen", "看答案", -240, P.greenDark, 170, 300),
+      videoButton("btnLookAnswer", "tex/btnGreen", "看答案", -240, P.greenDark, 170, 280),
       textButton(
         "btnRestart",
         "tex/btnPrimary",
         "再来一次",
-        { x: -170, y: -240, width: 300, height: 116 },
+        { x: -170, y: -240, width: 280, height: 116 },
         { edge: P.primaryDark },
       ),
       textButton(
@@ -663,36 +673,38 @@ export const videoView: PrefabData = prefab(
     dim(),
     panel(
       640,
-      880,
-      ribbon("提示", 420),
-      homeButton(-250, 330),
-      node("icon", { y: 290, width: 120, height: 120, components: [sprite("tex/iconBulb")] }),
+      940,
+      ribbon("提示", 450),
+      homeButton(-255, 345),
+      node("icon", { y: 320, width: 120, height: 120, components: [sprite("tex/iconBulb")] }),
       node(
         "cover",
-        { y: 80, width: 540, height: 240, components: [sprite("tex/hintCover", { type: "sliced" })] },
+        { y: 110, width: 540, height: 240, components: [sprite("tex/hintCover", { type: "sliced" })] },
+        // The question mark keeps its shape: it is not part of the stretched veil.
+        node("question", { y: 22, width: 100, height: 100, components: [sprite("tex/iconQuestion")] }),
         node("text", {
-          y: -84,
+          y: -78,
           width: 500,
-          height: 44,
-          components: [label("看一段视频，解锁本关提示", { fontSize: fontSize.small, color: P.white })],
+          height: 48,
+          components: [label("看一段视频，解锁本关提示", { fontSize: fontSize.body, color: P.inkSoft })],
         }),
       ),
       node(
         "tipNode",
-        { y: 80, width: 540, height: 240, components: [sprite("tex/innerPanel", { type: "sliced" })] },
+        { y: 110, width: 540, height: 240, components: [sprite("tex/innerPanel", { type: "sliced" })] },
         node("tipMsg", {
           width: 490,
           height: 200,
           components: [ink("", fontSize.body, { overflow: "shrink", lineHeight: 44 })],
         }),
       ),
-      videoButton("button1", "tex/btnPrimary", "看视频得提示", -110, P.primaryDark),
+      videoButton("button1", "tex/btnPrimary", "看视频得提示", -100, P.primaryDark),
       videoButton("button2", "tex/btnGreen", "看视频得答案", -240, P.greenDark),
       textButton(
         "buttonContinue",
         "tex/btnSecondary",
         "继续游戏",
-        { y: -370, width: 320, height: 100 },
+        { y: -380, width: 320, height: 100 },
         {
           edge: P.secondaryDark,
           size: fontSize.body,
@@ -725,14 +737,15 @@ function pagedDialog(
       }),
       dim(),
       panel(
-        680,
+        700,
         1040,
         ribbon(title, 490),
-        homeButton(-270, 420),
-        node("icon", { x: 250, y: 410, width: 100, height: 100, components: [sprite(icon)] }),
-        picture(sp, 110, 560, 366),
-        node("leftBtn", { x: -290, y: 110, width: 96, height: 96, components: [sprite("tex/arrowLeft"), button()] }),
-        node("rightBtn", { x: 290, y: 110, width: 96, height: 96, components: [sprite("tex/arrowRight"), button()] }),
+        homeButton(-284, 420),
+        node("icon", { x: 284, y: 410, width: 96, height: 96, components: [sprite(icon)] }),
+        // The arrows stand beside the picture, not over it.
+        picture(sp, 110, 500, 328),
+        node("leftBtn", { x: -300, y: 110, width: 80, height: 80, components: [sprite("tex/arrowLeft"), button()] }),
+        node("rightBtn", { x: 300, y: 110, width: 80, height: 80, components: [sprite("tex/arrowRight"), button()] }),
         node(msg, {
           y: -215,
           width: 580,
