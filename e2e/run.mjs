@@ -9,7 +9,7 @@
 // Console errors, uncaught page errors and crashes fail the test.
 
 import { spawnSync } from "node:child_process";
-import { createReadStream, existsSync, mkdirSync, readdirSync, realpathSync, statSync, writeFileSync } from "node:fs";
+import { createReadStream, existsSync, mkdirSync, readdirSync, realpathSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { createServer } from "node:http";
 import { delimiter, dirname, extname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
@@ -269,7 +269,8 @@ async function runOne(browser, baseUrl, t, shotsDir) {
 
 async function main() {
   const filter = process.argv[2] ?? "";
-  const outDir = join(projectRoot, "e2e/.dist");
+  // One build folder per run, so runs at the same time never wipe each other's build.
+  const outDir = join(projectRoot, "e2e/.dist", String(process.pid));
   let passed = 0;
   let failed = 0;
   const finish = () => {
@@ -310,6 +311,7 @@ async function main() {
   }
   await browser.close().catch(() => {});
   await server.close();
+  rmSync(outDir, { recursive: true, force: true });
   finish();
 }
 
