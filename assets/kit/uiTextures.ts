@@ -12,7 +12,8 @@ export function pick<T extends TextureSet, K extends keyof T & string>(set: T, .
   return out;
 }
 
-const softCircles = (spots: [number, number, number][], color: string, opacity: number): Layer[] =>
+/** Faint round spots (centre x, centre y, radius) over a ground. */
+export const softCircles = (spots: [number, number, number][], color: string, opacity: number): Layer[] =>
   spots.map(([x, y, r]) => ({
     x: x - r,
     y: y - r,
@@ -29,7 +30,18 @@ const button = (light: string, mid: string, dark: string): TextureSpec => ({
   shape: { kind: "panel", fill: { from: light, to: mid }, radius: 46, depth: 10, depthColor: dark, gloss: true },
 });
 
-const roundButton = (size: number, light: string, mid: string, dark: string, extra: Layer[] = []): TextureSpec => ({
+/**
+ * A round button: a darker lip below, a light-to-mid face with a white rim, a soft gloss `gloss` of the size high
+ * (none at 0), and `extra` on top.
+ */
+export const roundButton = (
+  size: number,
+  light: string,
+  mid: string,
+  dark: string,
+  extra: Layer[] = [],
+  gloss = 0.24,
+): TextureSpec => ({
   w: size,
   h: size,
   layers: [
@@ -38,17 +50,49 @@ const roundButton = (size: number, light: string, mid: string, dark: string, ext
       h: size * 0.92,
       shape: { kind: "ellipse", fill: { from: light, to: mid }, stroke: P.white, strokeWidth: size * 0.05 },
     },
-    {
-      x: size * 0.24,
-      y: size * 0.1,
-      w: size * 0.52,
-      h: size * 0.24,
-      opacity: 0.35,
-      shape: { kind: "ellipse", fill: P.white },
-    },
+    ...(gloss > 0
+      ? [
+          {
+            x: size * 0.24,
+            y: size * 0.1,
+            w: size * 0.52,
+            h: size * gloss,
+            opacity: 0.35,
+            shape: { kind: "ellipse", fill: P.white },
+          } satisfies Layer,
+        ]
+      : []),
     ...extra,
   ],
 });
+
+/** A rounded card standing on a darker lip `lip` high: a `face` with a `rim`. */
+export const lippedCard = (card: {
+  w: number;
+  h: number;
+  slice?: TextureSpec["slice"];
+  lip: number;
+  radius: number;
+  lipColor: string;
+  face: string;
+  rim: string;
+  rimWidth: number;
+}): TextureSpec => {
+  const { w, h, lip, radius } = card;
+  const spec: TextureSpec = {
+    w,
+    h,
+    layers: [
+      { y: lip, h: h - lip, shape: { kind: "rect", radius, fill: card.lipColor } },
+      {
+        h: h - lip,
+        shape: { kind: "rect", radius, fill: card.face, stroke: card.rim, strokeWidth: card.rimWidth },
+      },
+    ],
+  };
+  if (card.slice) spec.slice = card.slice;
+  return spec;
+};
 
 const toggle = (on: boolean): TextureSpec => ({
   w: 120,
@@ -264,14 +308,16 @@ export const uiTextures = {
   },
 
   // level list
-  levelTile: {
+  levelTile: lippedCard({
     w: 200,
     h: 200,
-    layers: [
-      { y: 8, h: 192, shape: { kind: "rect", radius: 30, fill: P.yellowDark } },
-      { h: 192, shape: { kind: "rect", radius: 30, fill: P.white, stroke: P.yellow, strokeWidth: 10 } },
-    ],
-  },
+    lip: 8,
+    radius: 30,
+    lipColor: P.yellowDark,
+    face: P.white,
+    rim: P.yellow,
+    rimWidth: 10,
+  }),
 } satisfies TextureSet;
 
 export type UiTextureId = keyof typeof uiTextures;

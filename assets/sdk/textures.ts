@@ -1,32 +1,12 @@
 // Pictures of the SDK's screens. They go into the resources bundle under ids that start with "sdk_".
 
-import type { Layer, TextureSet, TextureSpec } from "../../tools/art/types";
+import type { TextureSet, TextureSpec } from "../../tools/art/types";
 import { palette as P } from "../kit/style";
-import { uiTextures } from "../kit/uiTextures";
-
-const soft = (spots: [number, number, number][], color: string, opacity: number): Layer[] =>
-  spots.map(([x, y, r]) => ({
-    x: x - r,
-    y: y - r,
-    w: r * 2,
-    h: r * 2,
-    opacity,
-    shape: { kind: "ellipse", fill: color },
-  }));
+import { roundButton, softCircles, uiTextures } from "../kit/uiTextures";
 
 /** A round button with an icon, in one of the accent colours. */
-function roundIcon(icon: string, light: string, mid: string, dark: string): TextureSpec {
-  const s = 120;
-  return {
-    w: s,
-    h: s,
-    layers: [
-      { y: s * 0.08, h: s * 0.92, shape: { kind: "ellipse", fill: dark } },
-      { h: s * 0.92, shape: { kind: "ellipse", fill: { from: light, to: mid }, stroke: P.white, strokeWidth: 6 } },
-      { x: 24, y: 18, w: 72, h: 72, icon },
-    ],
-  };
-}
+const roundIcon = (icon: string, light: string, mid: string, dark: string): TextureSpec =>
+  roundButton(120, light, mid, dark, [{ x: 24, y: 18, w: 72, h: 72, icon }], 0);
 
 /** The age badge: a shield with the age, green, blue or orange. */
 function ageBadge(text: string, fill: string, edge: string): TextureSpec {
@@ -48,7 +28,7 @@ export const sdkTextures = {
     h: 1334,
     shape: { kind: "rect", fill: { from: "#ffffff", to: "#f3efe8" } },
     layers: [
-      ...soft(
+      ...softCircles(
         [
           [110, 190, 80],
           [650, 360, 120],

@@ -3,32 +3,11 @@
 
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
 import { palette as P } from "../../kit/style";
-import { pick, uiTextures } from "../../kit/uiTextures";
+import { lippedCard, pick, roundButton, uiTextures } from "../../kit/uiTextures";
 
 /** A round button with an icon (a Fluent Emoji name) or one of our glyphs in the middle. */
-function hudButton(light: string, mid: string, dark: string, middle: Layer): TextureSpec {
-  const size = 112;
-  return {
-    w: size,
-    h: size,
-    layers: [
-      { y: size * 0.08, h: size * 0.92, shape: { kind: "ellipse", fill: dark } },
-      {
-        h: size * 0.92,
-        shape: { kind: "ellipse", fill: { from: light, to: mid }, stroke: P.white, strokeWidth: size * 0.05 },
-      },
-      {
-        x: size * 0.24,
-        y: size * 0.1,
-        w: size * 0.52,
-        h: size * 0.22,
-        opacity: 0.35,
-        shape: { kind: "ellipse", fill: P.white },
-      },
-      middle,
-    ],
-  };
-}
+const hudButton = (light: string, mid: string, dark: string, middle: Layer): TextureSpec =>
+  roundButton(112, light, mid, dark, [middle], 0.22);
 
 const iconIn = (icon: string): Layer => ({ x: 24, y: 20, w: 64, h: 64, icon });
 
@@ -48,15 +27,17 @@ export const runTextures = {
   hudAddTime: hudButton(P.greenLight, P.green, P.greenDark, iconIn("alarm-clock")),
   hudEgg: hudButton("#cdbcf7", P.purple, P.purpleDark, iconIn("egg")),
   /** the strip that carries the target line */
-  hudTitle: {
+  hudTitle: lippedCard({
     w: 160,
     h: 96,
     slice: [48, 48, 40, 44],
-    layers: [
-      { y: 6, h: 90, shape: { kind: "rect", radius: 44, fill: P.primaryDark } },
-      { h: 90, shape: { kind: "rect", radius: 44, fill: P.paper, stroke: P.primary, strokeWidth: 6 } },
-    ],
-  },
+    lip: 6,
+    radius: 44,
+    lipColor: P.primaryDark,
+    face: P.paper,
+    rim: P.primary,
+    rimWidth: 6,
+  }),
   /** the pill under the title that carries the countdown */
   hudTimer: {
     w: 120,
@@ -81,15 +62,17 @@ export const runTextures = {
   /** the round home button of the dialogs */
   btnHome: hudButton(P.yellowLight, P.yellow, P.yellowDark, { x: 26, y: 20, w: 60, h: 60, icon: "house" }),
   /** the frame behind a level picture */
-  pictureFrame: {
+  pictureFrame: lippedCard({
     w: 120,
     h: 120,
     slice: [34, 34, 34, 38],
-    layers: [
-      { y: 6, h: 114, shape: { kind: "rect", radius: 28, fill: P.creamDark } },
-      { h: 114, shape: { kind: "rect", radius: 28, fill: P.white, stroke: P.yellow, strokeWidth: 8 } },
-    ],
-  },
+    lip: 6,
+    radius: 28,
+    lipColor: P.creamDark,
+    face: P.white,
+    rim: P.yellow,
+    rimWidth: 8,
+  }),
   /** the veil over a hint that has not been bought (stretched: its question mark is a picture of its own) */
   hintCover: {
     w: 120,
