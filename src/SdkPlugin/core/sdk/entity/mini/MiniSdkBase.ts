@@ -107,6 +107,44 @@ export abstract class MiniSdkBase<R extends QuickGameRuntimeBase = QuickGameRunt
   /** Loads and shows the box portal. */
   showBoxPortal(): void {}
 
+  /** The rewarded video entity and its first runtime object. */
+  abstract initVideo(): void;
+
+  /** The player waits from here until the next video load result or close. */
+  override showVideo(): void {
+    this.isShowVideoTip = true;
+    const video = this.adInsMap.Get(AdType.VideoAd);
+    if (video) video.show();
+    else this.initVideo();
+  }
+
+  /** The mutual hides before a request is served, each through `hideAd`; the native insert drops the mask first. */
+  protected hideRivals(adType: AdType, rivals: Partial<Record<AdType, AdType[]>>): void {
+    const kinds = rivals[adType];
+    if (!kinds) {
+      OvLogger.Info(`[${adTypeName(adType)}]: 无需处理!`, `${this.tag}->onAdLoadBeforeAction`);
+      return;
+    }
+    if (adType === AdType.NativeExpressInsertAd) OvEvent.getInstance().dispatchEvent(OvEvent.MaskHide);
+    for (const kind of kinds) this.hideAd(kind);
+  }
+
+  /** A video load result: a waiting player sees the video, or the toast; a failed load is retried later. */
+  protected onVideoLoaded(isLoaded: boolean): void {
+    if (isLoaded) {
+      if (this.isShowVideoTip) {
+        this.isShowVideoTip = false;
+        this.adInsMap.Get(AdType.VideoAd)?.show();
+      }
+      return;
+    }
+    if (this.isShowVideoTip) {
+      this.showToast(VIDEO_FAILED_TOAST);
+      this.isShowVideoTip = false;
+    }
+    this.reloadVideoLater();
+  }
+
   /** The kind's entity, made and stored on its first use; then a new runtime object for it. */
   protected loadEntity(adType: AdType, make: () => AdvertBase): void {
     let entity = this.adInsMap.Get(adType);

@@ -5,7 +5,7 @@ import { Dictionary } from "../../../../utils/Dictionary";
 import { OvEvent } from "../../../../utils/OvEvent";
 import { errorJson, OvLogger } from "../../../../utils/OvLogger";
 import { AdType, adTypeName } from "../../../define/enum/AdType";
-import { MiniSdkBase, VIDEO_FAILED_TOAST } from "../MiniSdkBase";
+import { MiniSdkBase } from "../MiniSdkBase";
 import { OppoMiniBannerAd } from "./OppoMiniBannerAd";
 import { OppoMiniBoxPortalAd } from "./OppoMiniBoxPortalAd";
 import { OppoMiniNativeExpressBannerAd } from "./OppoMiniNativeExpressBannerAd";
@@ -68,13 +68,7 @@ export class OppoMiniSdk extends MiniSdkBase<OppoQuickGameRuntime> {
   }
 
   override onAdLoadBeforeAction(adType: AdType): void {
-    const rivals = RIVALS[adType];
-    if (!rivals) {
-      OvLogger.Info(`[${adTypeName(adType)}]: 无需处理!`, `${TAG}->onAdLoadBeforeAction`);
-      return;
-    }
-    if (adType === AdType.NativeExpressInsertAd) OvEvent.getInstance().dispatchEvent(OvEvent.MaskHide);
-    for (const kind of rivals) this.hideAd(kind);
+    this.hideRivals(adType, RIVALS);
   }
 
   override onAdLoadedAction(adType: AdType, isLoaded: boolean, customData?: unknown): void {
@@ -85,18 +79,7 @@ export class OppoMiniSdk extends MiniSdkBase<OppoQuickGameRuntime> {
         if (isLoaded) this.adInsMap.Get(adType)?.show();
         break;
       case AdType.VideoAd:
-        if (isLoaded) {
-          if (this.isShowVideoTip) {
-            this.isShowVideoTip = false;
-            this.adInsMap.Get(AdType.VideoAd)?.show();
-          }
-        } else {
-          if (this.isShowVideoTip) {
-            this.showToast(VIDEO_FAILED_TOAST);
-            this.isShowVideoTip = false;
-          }
-          this.reloadVideoLater();
-        }
+        this.onVideoLoaded(isLoaded);
         break;
       case AdType.NativeExpressInsertAd:
         // the insert was shown when it was made
@@ -116,15 +99,8 @@ export class OppoMiniSdk extends MiniSdkBase<OppoQuickGameRuntime> {
     OvLogger.Warn("OppoMini不支持InsertAd!", `${TAG}->showInsert`);
   }
 
-  initVideo(): void {
+  override initVideo(): void {
     this.loadEntity(AdType.VideoAd, () => new OppoMiniVideoAd(this.sdkConfig.videoConfig, this.runtime));
-  }
-
-  override showVideo(): void {
-    this.isShowVideoTip = true;
-    const video = this.adInsMap.Get(AdType.VideoAd);
-    if (video) video.show();
-    else this.initVideo();
   }
 
   override showNativeExpressBanner(): void {

@@ -2,9 +2,9 @@ import type { VivoQuickGameRuntime } from "../../../../../../platform/quickgame/
 import type { OvSDKConfig } from "../../../../../OvSDKConfig";
 import { OvEvent } from "../../../../utils/OvEvent";
 import { errorJson, OvLogger } from "../../../../utils/OvLogger";
-import { AdType, adTypeName } from "../../../define/enum/AdType";
+import { AdType } from "../../../define/enum/AdType";
 import { MiniAdLink } from "../MiniAdLink";
-import { MiniSdkBase, VIDEO_FAILED_TOAST } from "../MiniSdkBase";
+import { MiniSdkBase } from "../MiniSdkBase";
 import { VivoMiniBannerAd } from "./VivoMiniBannerAd";
 import { VivoMiniBoxPortalAd } from "./VivoMiniBoxPortalAd";
 import { VivoMiniInsertAd } from "./VivoMiniInsertAd";
@@ -57,13 +57,7 @@ export class VivoMiniSdk extends MiniSdkBase<VivoQuickGameRuntime> {
   }
 
   override onAdLoadBeforeAction(adType: AdType): void {
-    const rivals = RIVALS[adType];
-    if (!rivals) {
-      OvLogger.Info(`[${adTypeName(adType)}]: 无需处理!`, `${TAG}->onAdLoadBeforeAction`);
-      return;
-    }
-    if (adType === AdType.NativeExpressInsertAd) OvEvent.getInstance().dispatchEvent(OvEvent.MaskHide);
-    for (const kind of rivals) this.hideAd(kind);
+    this.hideRivals(adType, RIVALS);
   }
 
   override onAdLoadedAction(adType: AdType, isLoaded: boolean, customData?: unknown): void {
@@ -77,18 +71,7 @@ export class VivoMiniSdk extends MiniSdkBase<VivoQuickGameRuntime> {
         if (isLoaded) this.adInsMap.Get(adType)?.show();
         break;
       case AdType.VideoAd:
-        if (isLoaded) {
-          if (this.isShowVideoTip) {
-            this.isShowVideoTip = false;
-            this.adInsMap.Get(AdType.VideoAd)?.show();
-          }
-        } else {
-          if (this.isShowVideoTip) {
-            this.showToast(VIDEO_FAILED_TOAST);
-            this.isShowVideoTip = false;
-          }
-          this.reloadVideoLater();
-        }
+        this.onVideoLoaded(isLoaded);
         break;
       case AdType.NativeExpressInsertAd:
         if (isLoaded) {
@@ -131,17 +114,8 @@ export class VivoMiniSdk extends MiniSdkBase<VivoQuickGameRuntime> {
     this.loadEntity(AdType.InsertAd, () => new VivoMiniInsertAd(this.sdkConfig.insertConfig, this.runtime));
   }
 
-  /** The rewarded video entity and its first runtime object. */
-  initVideo(): void {
+  override initVideo(): void {
     this.loadEntity(AdType.VideoAd, () => new VivoMiniVideoAd(this.sdkConfig.videoConfig, this.runtime));
-  }
-
-  /** The player waits from here until the next video load result or close. */
-  override showVideo(): void {
-    this.isShowVideoTip = true;
-    const video = this.adInsMap.Get(AdType.VideoAd);
-    if (video) video.show();
-    else this.initVideo();
   }
 
   override showNativeExpressBanner(): void {
