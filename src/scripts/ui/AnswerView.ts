@@ -6,7 +6,8 @@ import { UIMgr } from "../core/UIMgr";
 import { ViewBase } from "../core/ViewBase";
 import { ViewType } from "../core/ViewType";
 import { leaveLevelForList } from "./dialogHome";
-import { currentRecord, frameOf, pageTexts } from "./levelRun";
+import { canTurnPage, showPage, showPageArrows } from "./dialogPages";
+import { currentRecord, frameOf } from "./levelRun";
 import { ModalPause } from "./ModalPause";
 
 /** The answer dialog: one page, or several pages of picture and text. */
@@ -65,30 +66,35 @@ export class AnswerView extends ViewBase {
 
   /** The page of the current index: the text of the same position, or the last text past the end of the texts. */
   showMoreAnswer(): void {
-    const texts = pageTexts(currentRecord()?.font_answer);
-    this.answerMsgIndex = Math.min(this.answerIndex, texts.length - 1);
-    if (this.answerMsg) this.answerMsg.string = texts[this.answerMsgIndex] ?? "";
     const level = GameComponent.gameMgr.getCurrLevel();
-    if (this.answerSp) this.answerSp.spriteFrame = frameOf(level?.getMoreAnswerTexture(this.answerIndex));
+    const picture = level?.getMoreAnswerTexture(this.answerIndex);
+    this.answerMsgIndex = showPage(
+      this.answerMsg,
+      this.answerSp,
+      currentRecord()?.font_answer,
+      this.answerIndex,
+      picture,
+    );
     this.updateBtnState();
   }
 
   updateBtnState(): void {
-    if (this.leftBtn) this.leftBtn.active = this.isMoreAnswer && this.answerIndex > 0;
-    if (this.rightBtn) this.rightBtn.active = this.isMoreAnswer && this.answerIndex < this.moreAnserCount - 1;
+    showPageArrows(this.leftBtn, this.rightBtn, this.isMoreAnswer, this.answerIndex, this.moreAnserCount);
   }
 
   private leftClick(): void {
-    if (!this.isMoreAnswer || this.answerIndex <= 0) return;
-    this.answerIndex--;
-    this.answerMsgIndex--;
-    this.showMoreAnswer();
+    this.turnPage(-1);
   }
 
   private rightClick(): void {
-    if (!this.isMoreAnswer || this.answerIndex >= this.moreAnserCount - 1) return;
-    this.answerIndex++;
-    this.answerMsgIndex++;
+    this.turnPage(1);
+  }
+
+  /** Both indices move together; the page then keeps the text index within the texts. */
+  private turnPage(step: 1 | -1): void {
+    if (!canTurnPage(this.isMoreAnswer, this.answerIndex, this.moreAnserCount, step)) return;
+    this.answerIndex += step;
+    this.answerMsgIndex += step;
     this.showMoreAnswer();
   }
 

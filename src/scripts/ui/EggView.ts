@@ -4,7 +4,8 @@ import { UIMgr } from "../core/UIMgr";
 import { ViewBase } from "../core/ViewBase";
 import { ViewType } from "../core/ViewType";
 import { leaveLevelForList } from "./dialogHome";
-import { currentRecord, frameOf, pageTexts } from "./levelRun";
+import { canTurnPage, showPage, showPageArrows } from "./dialogPages";
+import { currentRecord, frameOf } from "./levelRun";
 import { ModalPause } from "./ModalPause";
 
 /** The easter-egg dialog: one page, or several pages of picture and text; it carries no ad. */
@@ -61,30 +62,29 @@ export class EggView extends ViewBase {
 
   /** The page of the current index: the text of the same position, or the last text past the end of the texts. */
   showMoreAnswer(): void {
-    const texts = pageTexts(currentRecord()?.font_egg);
-    this.eggMsgIndex = Math.min(this.eggIndex, texts.length - 1);
-    if (this.eggMsg) this.eggMsg.string = texts[this.eggMsgIndex] ?? "";
     const level = GameComponent.gameMgr.getCurrLevel();
-    if (this.eggSp) this.eggSp.spriteFrame = frameOf(level?.getMoreEggTexture(this.eggIndex));
+    const picture = level?.getMoreEggTexture(this.eggIndex);
+    this.eggMsgIndex = showPage(this.eggMsg, this.eggSp, currentRecord()?.font_egg, this.eggIndex, picture);
     this.updateBtnState();
   }
 
   updateBtnState(): void {
-    if (this.leftBtn) this.leftBtn.active = this.isMoreEgg && this.eggIndex > 0;
-    if (this.rightBtn) this.rightBtn.active = this.isMoreEgg && this.eggIndex < this.moreEggCount - 1;
+    showPageArrows(this.leftBtn, this.rightBtn, this.isMoreEgg, this.eggIndex, this.moreEggCount);
   }
 
   private leftClick(): void {
-    if (!this.isMoreEgg || this.eggIndex <= 0) return;
-    this.eggIndex--;
-    this.eggMsgIndex--;
-    this.showMoreAnswer();
+    this.turnPage(-1);
   }
 
   private rightClick(): void {
-    if (!this.isMoreEgg || this.eggIndex >= this.moreEggCount - 1) return;
-    this.eggIndex++;
-    this.eggMsgIndex++;
+    this.turnPage(1);
+  }
+
+  /** Both indices move together; the page then keeps the text index within the texts. */
+  private turnPage(step: 1 | -1): void {
+    if (!canTurnPage(this.isMoreEgg, this.eggIndex, this.moreEggCount, step)) return;
+    this.eggIndex += step;
+    this.eggMsgIndex += step;
     this.showMoreAnswer();
   }
 
