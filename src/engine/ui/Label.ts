@@ -1,15 +1,7 @@
-import { Component } from "../core/Component";
 import { Color } from "../core/math";
 import type { DrawContext } from "../render/DrawContext";
-import {
-  DEFAULT_FONT_FAMILY,
-  fontSpec,
-  HorizontalAlign,
-  type LabelLayout,
-  LabelOverflow,
-  layoutLabel,
-  VerticalAlign,
-} from "./text";
+import { rectTopLeft, TextComponent } from "./TextComponent";
+import { fontSpec, HorizontalAlign, type LabelLayout, LabelOverflow, layoutLabel, VerticalAlign } from "./text";
 
 /**
  * Text in the node's rect, coloured by the node's colour.
@@ -18,15 +10,10 @@ import {
  * node's height to the lines. Lay-out happens at once whenever a property or the node's size
  * changes (from the node's first activation on), so sizes are readable headless.
  */
-export class Label extends Component {
-  private _string = "";
-  private _fontSize = 40;
-  private _lineHeight = 0;
-  private _fontFamily = DEFAULT_FONT_FAMILY;
+export class Label extends TextComponent {
   private _isBold = false;
   private _overflow: LabelOverflow = LabelOverflow.NONE;
   private _enableWrapText = true;
-  horizontalAlign: HorizontalAlign = HorizontalAlign.CENTER;
   verticalAlign: VerticalAlign = VerticalAlign.CENTER;
   outlineColor = new Color(0, 0, 0, 255);
   /** Outline thickness in design pixels; 0 = no outline. */
@@ -34,35 +21,6 @@ export class Label extends Component {
   private _layout: LabelLayout | null = null;
   private _busy = false;
 
-  get string(): string {
-    return this._string;
-  }
-  set string(v: string) {
-    this._string = v === null || v === undefined ? "" : String(v);
-    this._changed();
-  }
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(v: number) {
-    this._fontSize = v;
-    this._changed();
-  }
-  /** 0 = 1.2 x the font size. */
-  get lineHeight(): number {
-    return this._lineHeight;
-  }
-  set lineHeight(v: number) {
-    this._lineHeight = v;
-    this._changed();
-  }
-  get fontFamily(): string {
-    return this._fontFamily;
-  }
-  set fontFamily(v: string) {
-    this._fontFamily = v || DEFAULT_FONT_FAMILY;
-    this._changed();
-  }
   get isBold(): boolean {
     return this._isBold;
   }
@@ -116,9 +74,6 @@ export class Label extends Component {
     return this._ensure().fontSize;
   }
 
-  onLoad(): void {
-    this.updateRenderData();
-  }
   onEnable(): void {
     this.node.on("size-changed", this._onSize, this);
     this.updateRenderData();
@@ -133,17 +88,7 @@ export class Label extends Component {
     if (!n || this._busy) return;
     this._busy = true;
     try {
-      const l = layoutLabel({
-        text: this._string,
-        fontSize: this._fontSize,
-        lineHeight: this._lineHeight,
-        family: this._fontFamily,
-        bold: this._isBold,
-        overflow: this._overflow,
-        wrap: this._enableWrapText,
-        width: n.width,
-        height: n.height,
-      });
+      const l = this._layOut();
       this._layout = l;
       if (this._overflow === LabelOverflow.NONE) n.setContentSize(l.textWidth, l.textHeight);
       else if (this._overflow === LabelOverflow.RESIZE_HEIGHT) n.height = l.textHeight;
@@ -156,27 +101,27 @@ export class Label extends Component {
     if (this._overflow !== LabelOverflow.NONE) this.updateRenderData();
   }
 
-  private _changed(): void {
-    // Before the first activation (prefab loading sets properties one by one) the size is left alone.
-    if (this._loaded) this.updateRenderData();
-    else this._layout = null;
+  protected _dropLayout(): void {
+    this._layout = null;
+  }
+
+  private _layOut(): LabelLayout {
+    const n = this.node;
+    return layoutLabel({
+      text: this._string,
+      fontSize: this._fontSize,
+      lineHeight: this._lineHeight,
+      family: this._fontFamily,
+      bold: this._isBold,
+      overflow: this._overflow,
+      wrap: this._enableWrapText,
+      width: n?.width ?? 0,
+      height: n?.height ?? 0,
+    });
   }
 
   private _ensure(): LabelLayout {
-    if (!this._layout) {
-      const n = this.node;
-      this._layout = layoutLabel({
-        text: this._string,
-        fontSize: this._fontSize,
-        lineHeight: this._lineHeight,
-        family: this._fontFamily,
-        bold: this._isBold,
-        overflow: this._overflow,
-        wrap: this._enableWrapText,
-        width: n?.width ?? 0,
-        height: n?.height ?? 0,
-      });
-    }
+    if (!this._layout) this._layout = this._layOut();
     return this._layout;
   }
 
@@ -187,8 +132,7 @@ export class Label extends Component {
     const ctx = dc.ctx;
     const w = n.width;
     const h = n.height;
-    const x0 = -n.anchorX * w;
-    const y0 = -(1 - n.anchorY) * h;
+    const { x: x0, y: y0 } = rectTopLeft(n);
     if (this._overflow === LabelOverflow.CLAMP) {
       ctx.beginPath();
       ctx.rect(x0, y0, w, h);

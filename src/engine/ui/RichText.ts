@@ -1,9 +1,8 @@
-import { Component } from "../core/Component";
 import { logWarn } from "../core/log";
 import { Color } from "../core/math";
 import type { DrawContext } from "../render/DrawContext";
+import { rectTopLeft, TextComponent } from "./TextComponent";
 import {
-  DEFAULT_FONT_FAMILY,
   effectiveLineHeight,
   type FontSpec,
   fontSpec,
@@ -91,39 +90,11 @@ interface DrawStyle {
 }
 
 /** Text with inline colour, bold and size; the node's size follows the laid-out text. */
-export class RichText extends Component {
-  private _string = "";
-  private _fontSize = 40;
-  private _lineHeight = 0;
+export class RichText extends TextComponent {
   private _maxWidth = 0;
-  private _fontFamily = DEFAULT_FONT_FAMILY;
-  horizontalAlign: HorizontalAlign = HorizontalAlign.CENTER;
   private _lines: Line<DrawStyle>[] | null = null;
   private _warned = false;
 
-  get string(): string {
-    return this._string;
-  }
-  set string(v: string) {
-    this._string = v === null || v === undefined ? "" : String(v);
-    this._warned = false;
-    this._changed();
-  }
-  get fontSize(): number {
-    return this._fontSize;
-  }
-  set fontSize(v: number) {
-    this._fontSize = v;
-    this._changed();
-  }
-  /** 0 = 1.2 x the font size. */
-  get lineHeight(): number {
-    return this._lineHeight;
-  }
-  set lineHeight(v: number) {
-    this._lineHeight = v;
-    this._changed();
-  }
   /** Lines wrap at this width (the node then has it); 0 = no wrapping. */
   get maxWidth(): number {
     return this._maxWidth;
@@ -132,21 +103,10 @@ export class RichText extends Component {
     this._maxWidth = v;
     this._changed();
   }
-  get fontFamily(): string {
-    return this._fontFamily;
-  }
-  set fontFamily(v: string) {
-    this._fontFamily = v || DEFAULT_FONT_FAMILY;
-    this._changed();
-  }
 
   /** Plain text of each laid-out line. */
   get lines(): string[] {
     return this._ensure().map((l) => l.runs.map((r) => r.text).join(""));
-  }
-
-  onLoad(): void {
-    this.updateRenderData();
   }
 
   /** Lays the text out now and sets the node's size. */
@@ -163,9 +123,12 @@ export class RichText extends Component {
     return effectiveLineHeight(this._fontSize, this._lineHeight);
   }
 
-  private _changed(): void {
-    if (this._loaded) this.updateRenderData();
-    else this._lines = null;
+  protected _stringChanged(): void {
+    this._warned = false;
+  }
+
+  protected _dropLayout(): void {
+    this._lines = null;
   }
 
   private _ensure(): Line<DrawStyle>[] {
@@ -213,8 +176,7 @@ export class RichText extends Component {
     const n = this.node;
     const ctx = dc.ctx;
     const w = n.width;
-    const x0 = -n.anchorX * w;
-    const y0 = -(1 - n.anchorY) * n.height;
+    const { x: x0, y: y0 } = rectTopLeft(n);
     const lh = this._lh();
     const measure = getTextMeasurer();
     ctx.textBaseline = "middle";
