@@ -222,22 +222,46 @@ export const loseSkeleton: SkeletonData = skeleton({
 const ink = (text: string, size: number = fontSize.body, extra: Parameters<typeof label>[1] = {}) =>
   label(text, { fontSize: size, color: P.ink, ...extra });
 
+/** The caption under a round button: white on a dark edge, readable over any level picture. */
+const caption = (text: string, y: number, width: number, height: number): NodeData =>
+  node("caption", {
+    y,
+    width,
+    height,
+    components: [
+      label(text, { fontSize: fontSize.small, bold: true, color: P.white, outlineColor: P.ink, outlineWidth: 3 }),
+    ],
+  });
+
 /** A round picture button with a caption under it. */
-function roundButton(name: string, texture: string, caption: string, x: number, y: number, badge = false): NodeData {
+function roundButton(name: string, texture: string, text: string, x: number, y: number, badge = false): NodeData {
   return node(
     name,
     { x, y, width: 112, height: 112, components: [sprite(texture), button()] },
     badge && node("badge", { x: 38, y: 40, width: 60, height: 42, components: [sprite("tex/videoBadge")] }),
-    node("caption", {
-      y: -74,
-      width: 160,
-      height: 40,
-      components: [
-        label(caption, { fontSize: fontSize.small, bold: true, color: P.white, outlineColor: P.ink, outlineWidth: 3 }),
-      ],
-    }),
+    caption(text, -74, 160, 40),
   );
 }
+
+type ButtonFields = Parameters<typeof textButton>[3];
+
+/** A button in the primary colour, its text edged to match. */
+const primaryButton = (name: string, text: string, fields: ButtonFields): NodeData =>
+  textButton(name, "tex/btnPrimary", text, fields, { edge: P.primaryDark });
+
+/** A button in the secondary colour, its text edged to match. */
+const secondaryButton = (name: string, text: string, fields: ButtonFields, size?: number): NodeData =>
+  textButton(name, "tex/btnSecondary", text, fields, { edge: P.secondaryDark, size });
+
+/** The smaller way back under a dialog's main buttons. */
+const backButton = (name: string, text: string, y: number): NodeData =>
+  secondaryButton(name, text, { y, width: 320, height: 100 }, fontSize.body);
+
+/** Two buttons side by side: the way back on the left, the way on at the right. */
+const buttonPair = (y: number, back: [name: string, text: string], on: [name: string, text: string]): NodeData[] => [
+  secondaryButton(back[0], back[1], { x: -140, y, width: 250, height: 110 }),
+  primaryButton(on[0], on[1], { x: 140, y, width: 250, height: 110 }),
+];
 
 /** A button with a video badge on its left. */
 function videoButton(
@@ -406,13 +430,7 @@ export const addTimeView: PrefabData = prefab(
         ],
       }),
       videoButton("btnAddTime", "tex/btnGreen", "增加时间", -112, P.greenDark),
-      textButton(
-        "btnClose",
-        "tex/btnSecondary",
-        "放弃",
-        { y: -252, width: 300, height: 100 },
-        { edge: P.secondaryDark },
-      ),
+      secondaryButton("btnClose", "放弃", { y: -252, width: 300, height: 100 }),
     ),
   ),
 );
@@ -436,20 +454,7 @@ export const terrorTipView: PrefabData = prefab(
         height: 130,
         components: [ink("本关有一点点吓人的画面，\n胆小的朋友可以跳过哦。", fontSize.body, { lineHeight: 46 })],
       }),
-      textButton(
-        "jumpBtn",
-        "tex/btnSecondary",
-        "跳过",
-        { x: -140, y: -210, width: 250, height: 110 },
-        { edge: P.secondaryDark },
-      ),
-      textButton(
-        "okBtn",
-        "tex/btnPrimary",
-        "确认",
-        { x: 140, y: -210, width: 250, height: 110 },
-        { edge: P.primaryDark },
-      ),
+      ...buttonPair(-210, ["jumpBtn", "跳过"], ["okBtn", "确认"]),
     ),
   ),
 );
@@ -500,17 +505,8 @@ export const resultView: PrefabData = prefab(
         height: 110,
         components: [ink("", fontSize.subtitle, { bold: true, overflow: "shrink", lineHeight: 52 })],
       }),
-      textButton("nextBtn", "tex/btnPrimary", "下一关", { y: -270, width: 420, height: 120 }, { edge: P.primaryDark }),
-      textButton(
-        "backBtn",
-        "tex/btnSecondary",
-        "返回列表",
-        { y: -400, width: 320, height: 100 },
-        {
-          edge: P.secondaryDark,
-          size: fontSize.body,
-        },
-      ),
+      primaryButton("nextBtn", "下一关", { y: -270, width: 420, height: 120 }),
+      backButton("backBtn", "返回列表", -400),
     ),
   ),
 );
@@ -549,23 +545,8 @@ export const loseView: PrefabData = prefab(
         components: [ink("换个思路再试一次吧", fontSize.small, { color: P.inkSoft })],
       }),
       videoButton("btnLookAnswer", "tex/btnGreen", "看答案", -240, P.greenDark, 170, 280),
-      textButton(
-        "btnRestart",
-        "tex/btnPrimary",
-        "再来一次",
-        { x: -170, y: -240, width: 280, height: 116 },
-        { edge: P.primaryDark },
-      ),
-      textButton(
-        "btnReturn",
-        "tex/btnSecondary",
-        "返回列表",
-        { y: -370, width: 320, height: 100 },
-        {
-          edge: P.secondaryDark,
-          size: fontSize.body,
-        },
-      ),
+      primaryButton("btnRestart", "再来一次", { x: -170, y: -240, width: 280, height: 116 }),
+      backButton("btnReturn", "返回列表", -370),
     ),
   ),
 );
@@ -587,20 +568,7 @@ export const ttShareView: PrefabData = prefab(
       node("icon", { x: 220, y: 270, width: 100, height: 100, components: [sprite("tex/iconShare")] }),
       picture("shareImg", 100, 480, 314),
       node("text", { y: -120, width: 520, height: 50, components: [ink("把精彩瞬间分享给好友吧", fontSize.body)] }),
-      textButton(
-        "cancelBtn",
-        "tex/btnSecondary",
-        "取消",
-        { x: -140, y: -260, width: 250, height: 110 },
-        { edge: P.secondaryDark },
-      ),
-      textButton(
-        "okBtn",
-        "tex/btnPrimary",
-        "分享",
-        { x: 140, y: -260, width: 250, height: 110 },
-        { edge: P.primaryDark },
-      ),
+      ...buttonPair(-260, ["cancelBtn", "取消"], ["okBtn", "分享"]),
     ),
   ),
 );
@@ -622,20 +590,8 @@ export const rewardView: PrefabData = prefab(
         height: 90,
         components: [ink("把游戏放到桌面上，\n下次一点就能玩", fontSize.body, { lineHeight: 44 })],
       }),
-      textButton(
-        "addDeskBtn",
-        "tex/btnPrimary",
-        "添加",
-        { x: 130, y: -180, width: 230, height: 106 },
-        { edge: P.primaryDark },
-      ),
-      textButton(
-        "returnBtn",
-        "tex/btnSecondary",
-        "返回",
-        { x: -130, y: -180, width: 230, height: 106 },
-        { edge: P.secondaryDark },
-      ),
+      primaryButton("addDeskBtn", "添加", { x: 130, y: -180, width: 230, height: 106 }),
+      secondaryButton("returnBtn", "返回", { x: -130, y: -180, width: 230, height: 106 }),
     ),
   ),
 );
@@ -647,14 +603,7 @@ function homeButton(x: number, y: number): NodeData {
   return node(
     "buttonHome",
     { x, y, width: 100, height: 100, components: [sprite("tex/btnHome"), button()] },
-    node("caption", {
-      y: -64,
-      width: 140,
-      height: 36,
-      components: [
-        label("回列表", { fontSize: fontSize.small, bold: true, color: P.white, outlineColor: P.ink, outlineWidth: 3 }),
-      ],
-    }),
+    caption("回列表", -64, 140, 36),
   );
 }
 
@@ -700,16 +649,7 @@ export const videoView: PrefabData = prefab(
       ),
       videoButton("button1", "tex/btnPrimary", "看视频得提示", -100, P.primaryDark),
       videoButton("button2", "tex/btnGreen", "看视频得答案", -240, P.greenDark),
-      textButton(
-        "buttonContinue",
-        "tex/btnSecondary",
-        "继续游戏",
-        { y: -380, width: 320, height: 100 },
-        {
-          edge: P.secondaryDark,
-          size: fontSize.body,
-        },
-      ),
+      backButton("buttonContinue", "继续游戏", -380),
     ),
   ),
 );
@@ -752,13 +692,7 @@ function pagedDialog(
           height: 200,
           components: [ink("", fontSize.body, { overflow: "shrink", lineHeight: 44 })],
         }),
-        textButton(
-          "btnReturn",
-          "tex/btnPrimary",
-          "返回",
-          { y: -400, width: 360, height: 116 },
-          { edge: P.primaryDark },
-        ),
+        primaryButton("btnReturn", "返回", { y: -400, width: 360, height: 116 }),
       ),
     ),
   );
