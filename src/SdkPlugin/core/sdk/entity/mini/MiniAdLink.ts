@@ -1,4 +1,9 @@
-import type { QuickGameAd } from "../../../../../platform/quickgame/QuickGameRuntime";
+import type {
+  QuickGameAd,
+  QuickGameClosableAd,
+  QuickGameVideoCloseResult,
+} from "../../../../../platform/quickgame/QuickGameRuntime";
+import type { AdStyle } from "../../../define/AdvertConfig";
 import { errorJson, OvLogger } from "../../../utils/OvLogger";
 import type { AdvertBase } from "../../base/advert/AdvertBase";
 import { adTypeName } from "../../define/enum/AdType";
@@ -66,6 +71,32 @@ export class MiniAdLink<A extends QuickGameAd> {
     } catch (err) {
       OvLogger.Warn(`removing listeners failed: ${errorJson(err)}`, `${TAG}->unbind`);
     }
+  }
+
+  /**
+   * A rewarded video's close listener, the same on each object: `isEnded` true is a completed video,
+   * anything else an early quit, logged through `logQuit`.
+   */
+  static videoClose<A extends QuickGameClosableAd>(
+    owner: AdvertBase,
+    where: string,
+    logQuit: (message: string, source: string) => void,
+  ): MiniAdExtraListeners<A> {
+    const closed = (res?: QuickGameVideoCloseResult) => {
+      if (res?.isEnded === true) {
+        OvLogger.Info("VideoAd 关闭: 下发奖励", where);
+        owner.emitAdvertClose(true);
+      } else {
+        logQuit("VideoAd 关闭: 中途退出", where);
+        owner.emitAdvertClose(false);
+      }
+    };
+    return { on: (ad) => ad.onClose(closed), off: (ad) => ad.offClose(closed) };
+  }
+
+  /** The runtime's `style` option: a copy of the entity's style, or no option when it has none. */
+  static styleOption(style: AdStyle | undefined): { style?: AdStyle } {
+    return style ? { style: { ...style } } : {};
   }
 
   /** Shows the entity's runtime object as every ad object does, its outcome watched by the callbacks given. */

@@ -16,7 +16,7 @@ export class OppoMiniNativeExpressBigAd extends NativeExpressBigAd {
 
   load(): void {
     this.adIns = this.link.renew("createCustomAd", () =>
-      this.runtime.createCustomAd({ adUnitId: this.adId, ...(this.style ? { style: { ...this.style } } : {}) }),
+      this.runtime.createCustomAd({ adUnitId: this.adId, ...MiniAdLink.styleOption(this.style) }),
     );
     this.show();
   }

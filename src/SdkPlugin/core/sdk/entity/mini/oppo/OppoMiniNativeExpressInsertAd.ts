@@ -45,7 +45,7 @@ export class OppoMiniNativeExpressInsertAd extends NativeExpressInsertAd {
     this.insShowFailed = false;
     this.showError = null;
     this.adIns = this.link.renew("createCustomAd", () =>
-      this.runtime.createCustomAd({ adUnitId: this.adId, ...(this.style ? { style: { ...this.style } } : {}) }),
+      this.runtime.createCustomAd({ adUnitId: this.adId, ...MiniAdLink.styleOption(this.style) }),
     );
     this.show();
   }

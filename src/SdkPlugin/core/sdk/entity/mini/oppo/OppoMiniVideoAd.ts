@@ -2,7 +2,6 @@ import type {
   OppoQuickGameRuntime,
   QuickGameClosableAd,
   QuickGameLoadableAd,
-  QuickGameVideoCloseResult,
 } from "../../../../../../platform/quickgame/QuickGameRuntime";
 import type { VideoConfig } from "../../../../define/AdvertConfig";
 import { OvLogger } from "../../../../utils/OvLogger";
@@ -13,19 +12,10 @@ type OppoVideo = QuickGameClosableAd & QuickGameLoadableAd;
 
 /** The OPPO rewarded video: made, then told to load; a close with `isEnded` true is a completed video. */
 export class OppoMiniVideoAd extends VideoAd {
-  private readonly closed = (res?: QuickGameVideoCloseResult) => {
-    if (res?.isEnded === true) {
-      OvLogger.Info("VideoAd 关闭: 下发奖励", "OppoMiniVideoAd->onClose");
-      this.emitAdvertClose(true);
-    } else {
-      OvLogger.Warn("VideoAd 关闭: 中途退出", "OppoMiniVideoAd->onClose");
-      this.emitAdvertClose(false);
-    }
-  };
-  private readonly link = new MiniAdLink<OppoVideo>(this, {
-    on: (ad) => ad.onClose(this.closed),
-    off: (ad) => ad.offClose(this.closed),
-  });
+  private readonly link = new MiniAdLink<OppoVideo>(
+    this,
+    MiniAdLink.videoClose(this, "OppoMiniVideoAd->onClose", (message, source) => OvLogger.Warn(message, source)),
+  );
 
   constructor(
     config: VideoConfig,

@@ -18,7 +18,7 @@ export class VivoMiniBannerAd extends BannerAd {
     this.adIns = this.link.renew("createBannerAd", () =>
       this.runtime.createBannerAd({
         posId: this.adId,
-        ...(this.style ? { style: { ...this.style } } : {}),
+        ...MiniAdLink.styleOption(this.style),
         adIntervals: this.autoIntervals,
       }),
     );

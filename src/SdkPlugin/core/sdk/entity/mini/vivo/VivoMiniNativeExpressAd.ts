@@ -32,7 +32,7 @@ export class VivoMiniNativeExpressAd extends NativeExpressAd {
 
   load(): void {
     this.adIns = this.link.renew("createCustomAd", () =>
-      this.runtime.createCustomAd({ posId: this.adId, ...(this.style ? { style: { ...this.style } } : {}) }),
+      this.runtime.createCustomAd({ posId: this.adId, ...MiniAdLink.styleOption(this.style) }),
     );
   }
 

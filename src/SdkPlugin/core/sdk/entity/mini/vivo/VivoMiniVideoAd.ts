@@ -1,8 +1,4 @@
-import type {
-  QuickGameClosableAd,
-  QuickGameVideoCloseResult,
-  VivoQuickGameRuntime,
-} from "../../../../../../platform/quickgame/QuickGameRuntime";
+import type { QuickGameClosableAd, VivoQuickGameRuntime } from "../../../../../../platform/quickgame/QuickGameRuntime";
 import type { VideoConfig } from "../../../../define/AdvertConfig";
 import { OvLogger } from "../../../../utils/OvLogger";
 import { VideoAd } from "../../../base/entity/VideoAd";
@@ -10,19 +6,10 @@ import { MiniAdLink } from "../MiniAdLink";
 
 /** The vivo rewarded video: a close with `isEnded` true is a completed video. */
 export class VivoMiniVideoAd extends VideoAd {
-  private readonly closed = (res?: QuickGameVideoCloseResult) => {
-    if (res?.isEnded === true) {
-      OvLogger.Info("VideoAd 关闭: 下发奖励", "VivoMiniVideoAd->onClose");
-      this.emitAdvertClose(true);
-    } else {
-      OvLogger.Info("VideoAd 关闭: 中途退出", "VivoMiniVideoAd->onClose");
-      this.emitAdvertClose(false);
-    }
-  };
-  private readonly link = new MiniAdLink<QuickGameClosableAd>(this, {
-    on: (ad) => ad.onClose(this.closed),
-    off: (ad) => ad.offClose(this.closed),
-  });
+  private readonly link = new MiniAdLink<QuickGameClosableAd>(
+    this,
+    MiniAdLink.videoClose(this, "VivoMiniVideoAd->onClose", (message, source) => OvLogger.Info(message, source)),
+  );
 
   constructor(
     config: VideoConfig,
