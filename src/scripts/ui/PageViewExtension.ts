@@ -1,30 +1,15 @@
-import {
-  Component,
-  type EventHandler,
-  type EventTouch,
-  instantiate,
-  type Node,
-  NodePool,
-  type Prefab,
-  ScrollView,
-  Vec2,
-} from "../../engine";
+import { type EventHandler, type EventTouch, type Node, Vec2 } from "../../engine";
+import { type ItemRange, PooledList } from "./PooledList";
 
-/** [first, last] item indices; [-1, -1] before the first build. */
-export type ItemRange = [number, number];
+export type { ItemRange } from "./PooledList";
 
 /**
  * A horizontal pager on a scroll view, one item per page. Only the items near the view exist; the rest go back to
  * a pool of its own. A drag turns the page once it covers `scrollThreshold` of the distance to the next one.
  */
-export class PageViewExtension extends Component {
-  itemTemplate: Prefab | null = null;
+export class PageViewExtension extends PooledList<Node> {
   /** 间隔: only x is used. */
   spacing = new Vec2(10, 0);
-  /** 额外缓存的元素 */
-  spawnCount = 2;
-  /** Called with (item node, index). */
-  renderEvent: EventHandler | null = null;
   /** Called with the page index whenever a page is chosen. */
   pageChangeEvent: EventHandler | null = null;
   /** 滚动临界值, 0..1 */
@@ -32,41 +17,20 @@ export class PageViewExtension extends Component {
   /** 是否播放缩放动画 */
   isScaleAnim = false;
 
-  scrollView: ScrollView | null = null;
-  content: Node | null = null;
-  itemPool = new NodePool();
-  itemMap = new Map<number, Node>();
-  visibleRange: ItemRange = [-1, -1];
   scrollCenterOffsetX: number[] = [];
   initContentPos = new Vec2();
   maxShowCount = 0;
   touchBeganPosition: Vec2 | null = null;
   touchEndPosition: Vec2 | null = null;
-  private _numItems = 0;
   private _currPageIdx = 0;
 
   get currPageIdx(): number {
     return this._currPageIdx;
   }
 
-  get numItems(): number {
-    return this._numItems;
-  }
-  set numItems(n: number) {
-    this._numItems = Math.max(0, Math.floor(n));
-    this.visibleRange = [-1, -1];
-    this.updateContent();
-    this.recycleAll();
-    this.updateView(this.getVisibleRange());
-  }
-
   init(): void {
-    const sv = this.getComponent(ScrollView);
-    if (!sv) {
-      console.warn(`PageViewExtension: "${this.node.name}" has no ScrollView`);
-      return;
-    }
-    this.scrollView = sv;
+    const sv = this.takeScrollView("PageViewExtension");
+    if (!sv) return;
     sv.inertia = false;
     this.content = sv.content;
     this.itemMap.clear();
@@ -82,10 +46,6 @@ export class PageViewExtension extends Component {
     this.node.on("scroll-ended-with-threshold", this.onScrollThreshold, this);
   }
 
-  onDestroy(): void {
-    this.itemPool.clear();
-  }
-
   /** Content width for the pages and the offset that centres each page. */
   updateContent(): void {
     const n = this._numItems;
@@ -97,28 +57,9 @@ export class PageViewExtension extends Component {
   }
 
   getVisibleRange(): ItemRange {
-    const w = this.templateWidth() + this.spacing.x;
-    const viewParent = this.node.parent;
-    let c = 0;
-    if (this.content && viewParent) c = viewParent.convertToNodeSpaceAR(this.content.convertToWorldSpaceAR()).x;
-    const first = Math.max(0, Math.floor((this.node.x - this.node.width - c) / w));
+    const first = Math.max(0, this.firstColumn(this.templateWidth() + this.spacing.x));
     const last = Math.min(first + this.maxShowCount + this.spawnCount, this._numItems - 1);
     return [first, last];
-  }
-
-  lateUpdate(): void {
-    if (!this.scrollView) return;
-    const range = this.getVisibleRange();
-    if (range[0] === this.visibleRange[0] && range[1] === this.visibleRange[1]) return;
-    this.recycleDirty(range);
-    this.updateView(range);
-  }
-
-  recycleDirty(range: ItemRange): void {
-    const [oldFirst, oldLast] = this.visibleRange;
-    for (let i = oldFirst; i < range[0]; i++) if (i >= 0) this.recycle(i);
-    for (let i = oldLast; i > range[1]; i--) if (i >= 0) this.recycle(i);
-    this.visibleRange = range;
   }
 
   updateView(range: ItemRange): void {
@@ -135,11 +76,6 @@ export class PageViewExtension extends Component {
       this.renderEvent?.emit([item, i]);
       this.itemMap.set(i, item);
     }
-  }
-
-  recycleAll(): void {
-    for (const item of this.itemMap.values()) this.itemPool.put(item);
-    this.itemMap.clear();
   }
 
   scrollToPage(page: number, seconds = 0.3): void {
@@ -173,21 +109,14 @@ export class PageViewExtension extends Component {
     return this.itemTemplate?.data.root.width ?? 0;
   }
 
-  private getItemNode(): Node | null {
-    let item = this.itemPool.get();
-    if (!item) {
-      if (!this.itemTemplate) return null;
-      item = instantiate(this.itemTemplate);
-    }
-    item.scale = this.isScaleAnim ? 0.8 : 1;
-    return item;
+  protected nodesOf(item: Node): Iterable<Node> {
+    return [item];
   }
 
-  private recycle(i: number): void {
-    const item = this.itemMap.get(i);
-    if (!item) return;
-    this.itemPool.put(item);
-    this.itemMap.delete(i);
+  private getItemNode(): Node | null {
+    const item = this.takeItem();
+    if (item) item.scale = this.isScaleAnim ? 0.8 : 1;
+    return item;
   }
 
   private onTouchStart(e: EventTouch): void {

@@ -1,52 +1,28 @@
-import {
-  Component,
-  type EventHandler,
-  instantiate,
-  type Node,
-  NodePool,
-  type Prefab,
-  ScrollView,
-  Vec2,
-} from "../../engine";
-import type { ItemRange } from "./PageViewExtension";
+import { type Node, Vec2 } from "../../engine";
+import { type ItemRange, PooledList } from "./PooledList";
 
 /**
  * A pooled grid of equal items on a scroll view: columns of `YMaxNum` items scrolling sideways, or rows of `XMaxNum`
  * items scrolling up and down (the scroll view's `horizontal` decides). Only the lines near the view exist.
+ * `itemMap` goes from line index to (slot to item).
  */
-export class ScrollViewExtension extends Component {
-  itemTemplate: Prefab | null = null;
+export class ScrollViewExtension extends PooledList<Map<number, Node>> {
   /** 间隔: x between columns, y between rows. */
   spacing = new Vec2(0, 0);
   /** X方向最大数量: items per row of a vertical list. */
   XMaxNum = 1;
   /** Y方向最大数量: items per column of a horizontal list. */
   YMaxNum = 1;
-  /** 渲染事件（渲染器）: called with (item node, index). */
-  renderEvent: EventHandler | null = null;
-  /** 额外缓存的元素: lines beyond the visible ones. */
-  spawnCount = 2;
   isHorizontal = false;
   colNum = 0;
   rowNum = 0;
 
-  scrollView: ScrollView | null = null;
-  content: Node | null = null;
-  itemPool = new NodePool();
-  /** Line index to (slot to item). */
-  itemMap = new Map<number, Map<number, Node>>();
-  visibleRange: ItemRange = [-1, -1];
-  private _numItems = 0;
   private itemW = 0;
   private itemH = 0;
 
   onLoad(): void {
-    const sv = this.getComponent(ScrollView);
-    if (!sv) {
-      console.warn(`ScrollViewExtension: "${this.node.name}" has no ScrollView`);
-      return;
-    }
-    this.scrollView = sv;
+    const sv = this.takeScrollView("ScrollViewExtension");
+    if (!sv) return;
     this.content = sv.content ?? this.node.find("view/content");
     this.isHorizontal = sv.horizontal && !sv.vertical;
     const root = this.itemTemplate?.data.root;
@@ -56,24 +32,9 @@ export class ScrollViewExtension extends Component {
     this.rowNum = Math.ceil(this.node.height / Math.max(1, this.itemH + this.spacing.y));
   }
 
-  onDestroy(): void {
-    this.itemPool.clear();
-  }
-
   /** Items per line. */
   get perLine(): number {
     return Math.max(1, this.isHorizontal ? this.YMaxNum : this.XMaxNum);
-  }
-
-  get numItems(): number {
-    return this._numItems;
-  }
-  set numItems(n: number) {
-    this._numItems = Math.max(0, Math.floor(n));
-    this.visibleRange = [-1, -1];
-    this.updateContent();
-    this.recycleAll();
-    this.updateView(this.getVisibleRange());
   }
 
   /** Where item k stands in the content (its top-left is the content's origin). */
@@ -111,9 +72,7 @@ export class ScrollViewExtension extends Component {
   getVisibleRange(): ItemRange {
     let first = 0;
     if (this.isHorizontal) {
-      const parent = this.node.parent;
-      const c = this.content && parent ? parent.convertToNodeSpaceAR(this.content.convertToWorldSpaceAR()).x : 0;
-      first = Math.floor((this.node.x - this.node.width - c) / Math.max(1, this.itemW + this.spacing.x));
+      first = this.firstColumn(Math.max(1, this.itemW + this.spacing.x));
     } else if (this.scrollView) {
       first = Math.floor(this.scrollView.getScrollOffset().y / Math.max(1, this.itemH + this.spacing.y));
     }
@@ -123,21 +82,6 @@ export class ScrollViewExtension extends Component {
       this._numItems - 1,
     );
     return [first, last];
-  }
-
-  lateUpdate(): void {
-    if (!this.scrollView) return;
-    const range = this.getVisibleRange();
-    if (range[0] === this.visibleRange[0] && range[1] === this.visibleRange[1]) return;
-    this.recycleDirty(range);
-    this.updateView(range);
-  }
-
-  recycleDirty(range: ItemRange): void {
-    const [oldFirst, oldLast] = this.visibleRange;
-    for (let i = oldFirst; i < range[0]; i++) if (i >= 0) this.recycleLine(i);
-    for (let i = oldLast; i > range[1]; i--) if (i >= 0) this.recycleLine(i);
-    this.visibleRange = range;
   }
 
   updateView(range: ItemRange): void {
@@ -151,7 +95,7 @@ export class ScrollViewExtension extends Component {
       let row = this.itemMap.get(line);
       for (let slot = 0; slot < slots; slot++) {
         if (row?.has(slot)) continue;
-        const item = this.itemPool.get() ?? (this.itemTemplate ? instantiate(this.itemTemplate) : null);
+        const item = this.takeItem();
         if (!item) return;
         item.removeFromParent();
         content.addChild(item);
@@ -167,10 +111,6 @@ export class ScrollViewExtension extends Component {
     }
   }
 
-  recycleAll(): void {
-    for (const line of [...this.itemMap.keys()]) this.recycleLine(line);
-  }
-
   refreshList(): void {
     const m = this.perLine;
     for (const [line, row] of this.itemMap)
@@ -184,10 +124,7 @@ export class ScrollViewExtension extends Component {
     this.scrollView.scrollToOffset({ x: column * (this.itemW + this.spacing.x), y: 0 }, 0);
   }
 
-  private recycleLine(line: number): void {
-    const row = this.itemMap.get(line);
-    if (!row) return;
-    for (const item of row.values()) this.itemPool.put(item);
-    this.itemMap.delete(line);
+  protected nodesOf(row: Map<number, Node>): Iterable<Node> {
+    return row.values();
   }
 }
