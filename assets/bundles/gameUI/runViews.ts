@@ -4,7 +4,7 @@
 
 import type { AssetEntry, NodeData, PrefabData, SkeletonData } from "../../../src/engine/assets/AssetData";
 import { part, skeleton, skeletonEntry } from "../../kit/anim";
-import { button, comp, label, node, prefab, ref, sprite } from "../../kit/prefab";
+import { button, comp, label, type NodeFields, node, prefab, ref, sprite } from "../../kit/prefab";
 import { fontSize, palette as P } from "../../kit/style";
 import { dim, panel, ribbon, textButton, viewRoot } from "./prefabs/parts";
 
@@ -233,6 +233,10 @@ const caption = (text: string, y: number, width: number, height: number): NodeDa
     ],
   });
 
+/** A node that carries one dark text; `fields` place it. */
+const inkNode = (name: string, fields: NodeFields, ...text: Parameters<typeof ink>): NodeData =>
+  node(name, { ...fields, components: [ink(...text)] });
+
 /** A round picture button with a caption under it. */
 function roundButton(name: string, texture: string, text: string, x: number, y: number, badge = false): NodeData {
   return node(
@@ -311,12 +315,7 @@ export const gameLoadingView: PrefabData = prefab(
         height: 300,
         components: [comp("Skeleton", { skeletonData: ref.asset("skel/daoyan", "skeleton"), loop: true })],
       }),
-      node("text", {
-        y: -168,
-        width: 400,
-        height: 56,
-        components: [ink("关卡准备中…", fontSize.subtitle, { bold: true })],
-      }),
+      inkNode("text", { y: -168, width: 400, height: 56 }, "关卡准备中…", fontSize.subtitle, { bold: true }),
     ),
   ),
 );
@@ -341,11 +340,9 @@ export const gameView: PrefabData = prefab(
     node(
       "titleNode",
       { y: 601.5, width: 660, height: 96, components: [sprite("tex/hudTitle", { type: "sliced" })] },
-      node("levelTitle", {
-        y: 2,
-        width: 600,
-        height: 72,
-        components: [ink("", fontSize.subtitle, { bold: true, overflow: "shrink" })],
+      inkNode("levelTitle", { y: 2, width: 600, height: 72 }, "", fontSize.subtitle, {
+        bold: true,
+        overflow: "shrink",
       }),
       node(
         "downTimeLbl",
@@ -448,12 +445,13 @@ export const terrorTipView: PrefabData = prefab(
       node("icon", { y: 150, width: 150, height: 150, components: [sprite("tex/iconScared")] }),
       node("ghostL", { x: -220, y: 210, width: 90, height: 90, angle: 12, components: [sprite("tex/iconGhost")] }),
       node("ghostR", { x: 220, y: 100, width: 90, height: 90, angle: -12, components: [sprite("tex/iconGhost")] }),
-      node("text", {
-        y: -20,
-        width: 520,
-        height: 130,
-        components: [ink("本关有一点点吓人的画面，\n胆小的朋友可以跳过哦。", fontSize.body, { lineHeight: 46 })],
-      }),
+      inkNode(
+        "text",
+        { y: -20, width: 520, height: 130 },
+        "本关有一点点吓人的画面，\n胆小的朋友可以跳过哦。",
+        fontSize.body,
+        { lineHeight: 46 },
+      ),
       ...buttonPair(-210, ["jumpBtn", "跳过"], ["okBtn", "确认"]),
     ),
   ),
@@ -499,11 +497,10 @@ export const resultView: PrefabData = prefab(
       node("starR", { x: 120, y: 316, width: 64, height: 64, angle: -14, components: [sprite("tex/star")] }),
       node("party", { x: 236, y: 336, width: 90, height: 90, components: [sprite("tex/iconParty")] }),
       picture("endSp", 70, 480, 314),
-      node("winMsg", {
-        y: -140,
-        width: 540,
-        height: 110,
-        components: [ink("", fontSize.subtitle, { bold: true, overflow: "shrink", lineHeight: 52 })],
+      inkNode("winMsg", { y: -140, width: 540, height: 110 }, "", fontSize.subtitle, {
+        bold: true,
+        overflow: "shrink",
+        lineHeight: 52,
       }),
       primaryButton("nextBtn", "下一关", { y: -270, width: 420, height: 120 }),
       backButton("backBtn", "返回列表", -400),
@@ -532,18 +529,8 @@ export const loseView: PrefabData = prefab(
         height: 320,
         components: [comp("Skeleton", { skeletonData: ref.asset("skel/loseFigure", "skeleton"), loop: false })],
       }),
-      node("text", {
-        y: -60,
-        width: 540,
-        height: 60,
-        components: [ink("差一点点就成功了！", fontSize.subtitle, { bold: true })],
-      }),
-      node("sub", {
-        y: -120,
-        width: 540,
-        height: 44,
-        components: [ink("换个思路再试一次吧", fontSize.small, { color: P.inkSoft })],
-      }),
+      inkNode("text", { y: -60, width: 540, height: 60 }, "差一点点就成功了！", fontSize.subtitle, { bold: true }),
+      inkNode("sub", { y: -120, width: 540, height: 44 }, "换个思路再试一次吧", fontSize.small, { color: P.inkSoft }),
       videoButton("btnLookAnswer", "tex/btnGreen", "看答案", -240, P.greenDark, 170, 280),
       primaryButton("btnRestart", "再来一次", { x: -170, y: -240, width: 280, height: 116 }),
       backButton("btnReturn", "返回列表", -370),
@@ -567,7 +554,7 @@ export const ttShareView: PrefabData = prefab(
       ribbon("分享录屏", 360),
       node("icon", { x: 220, y: 270, width: 100, height: 100, components: [sprite("tex/iconShare")] }),
       picture("shareImg", 100, 480, 314),
-      node("text", { y: -120, width: 520, height: 50, components: [ink("把精彩瞬间分享给好友吧", fontSize.body)] }),
+      inkNode("text", { y: -120, width: 520, height: 50 }, "把精彩瞬间分享给好友吧", fontSize.body),
       ...buttonPair(-260, ["cancelBtn", "取消"], ["okBtn", "分享"]),
     ),
   ),
@@ -584,11 +571,8 @@ export const rewardView: PrefabData = prefab(
       600,
       ribbon("添加到桌面", 270),
       node("icon", { y: 120, width: 140, height: 140, components: [sprite("tex/iconDesk")] }),
-      node("text", {
-        y: -20,
-        width: 500,
-        height: 90,
-        components: [ink("把游戏放到桌面上，\n下次一点就能玩", fontSize.body, { lineHeight: 44 })],
+      inkNode("text", { y: -20, width: 500, height: 90 }, "把游戏放到桌面上，\n下次一点就能玩", fontSize.body, {
+        lineHeight: 44,
       }),
       primaryButton("addDeskBtn", "添加", { x: 130, y: -180, width: 230, height: 106 }),
       secondaryButton("returnBtn", "返回", { x: -130, y: -180, width: 230, height: 106 }),
@@ -641,11 +625,7 @@ export const videoView: PrefabData = prefab(
       node(
         "tipNode",
         { y: 110, width: 540, height: 240, components: [sprite("tex/innerPanel", { type: "sliced" })] },
-        node("tipMsg", {
-          width: 490,
-          height: 200,
-          components: [ink("", fontSize.body, { overflow: "shrink", lineHeight: 44 })],
-        }),
+        inkNode("tipMsg", { width: 490, height: 200 }, "", fontSize.body, { overflow: "shrink", lineHeight: 44 }),
       ),
       videoButton("button1", "tex/btnPrimary", "看视频得提示", -100, P.primaryDark),
       videoButton("button2", "tex/btnGreen", "看视频得答案", -240, P.greenDark),
@@ -686,12 +666,7 @@ function pagedDialog(
         picture(sp, 110, 500, 328),
         node("leftBtn", { x: -300, y: 110, width: 80, height: 80, components: [sprite("tex/arrowLeft"), button()] }),
         node("rightBtn", { x: 300, y: 110, width: 80, height: 80, components: [sprite("tex/arrowRight"), button()] }),
-        node(msg, {
-          y: -215,
-          width: 580,
-          height: 200,
-          components: [ink("", fontSize.body, { overflow: "shrink", lineHeight: 44 })],
-        }),
+        inkNode(msg, { y: -215, width: 580, height: 200 }, "", fontSize.body, { overflow: "shrink", lineHeight: 44 }),
         primaryButton("btnReturn", "返回", { y: -400, width: 360, height: 116 }),
       ),
     ),
