@@ -1,6 +1,7 @@
 import { engine, logError } from "../../../../../engine";
 import type { QuickGameRuntimeBase } from "../../../../../platform/quickgame/QuickGameRuntime";
 import type { OvSDKConfig } from "../../../../OvSDKConfig";
+import type { BoxPortalConfig } from "../../../define/AdvertConfig";
 import { Dictionary } from "../../../utils/Dictionary";
 import { OvEvent } from "../../../utils/OvEvent";
 import { errorJson, OvLogger } from "../../../utils/OvLogger";
@@ -18,7 +19,7 @@ const TAG = "MiniSdkBase";
 /**
  * What the quick-game adapters share: the runtime's platform version and a lowest version per ad
  * kind, the rewarded video's reload after each close, the input mask's release after a native
- * insert, and the box portal.
+ * insert, the box portal, the desktop shortcut and the mutual hides.
  */
 export abstract class MiniSdkBase<R extends QuickGameRuntimeBase = QuickGameRuntimeBase> extends SdkBase {
   readonly runtime: R;
@@ -107,6 +108,16 @@ export abstract class MiniSdkBase<R extends QuickGameRuntimeBase = QuickGameRunt
   /** Loads and shows the box portal. */
   showBoxPortal(): void {}
 
+  /** The portal's record; a configuration without one gets an empty unit id. */
+  protected get boxPortalRecord(): BoxPortalConfig {
+    return this.sdkConfig.boxPortalConfig ?? { id: "", marginTop: 400 };
+  }
+
+  /** Neither runtime serves a native-custom kind; the version gate refuses them before these are reached. */
+  override showNativeCustomBanner(): void {}
+  override showNativeCustomBig(): void {}
+  override showNativeCustomInsert(): void {}
+
   /** The rewarded video entity and its first runtime object. */
   abstract initVideo(): void;
 
@@ -177,8 +188,8 @@ export abstract class MiniSdkBase<R extends QuickGameRuntimeBase = QuickGameRunt
     }
   }
 
-  /** Both runtimes' desktop-shortcut check: true when the icon exists. */
-  protected checkDesktopShortcut(callback?: (had: boolean) => void): void {
+  /** The desktop-shortcut check: true when the icon exists. */
+  override isHadDeskTopShortCut(callback?: (had: boolean) => void): void {
     if (!this.versionAllows(this.deskMinVersion, "isHadDeskTopShortCut")) return;
     const where = `${this.tag}->isHadDeskTopShortCut`;
     this.guard("hasShortcutInstalled", () =>
@@ -197,8 +208,8 @@ export abstract class MiniSdkBase<R extends QuickGameRuntimeBase = QuickGameRunt
     );
   }
 
-  /** Both runtimes' shortcut install: true only when a new icon was made. */
-  protected installDesktopShortcut(callback?: (created: boolean) => void): void {
+  /** The shortcut install: true only when a new icon was made. */
+  override installShortcut(callback?: (created: boolean) => void): void {
     if (!this.versionAllows(this.deskMinVersion, "installShortcut")) return;
     const where = `${this.tag}->installShortcut`;
     this.guard("hasShortcutInstalled", () =>

@@ -125,8 +125,7 @@ export class OppoMiniSdk extends MiniSdkBase<OppoQuickGameRuntime> {
   }
 
   override showBoxPortal(): void {
-    const cfg = this.sdkConfig.boxPortalConfig ?? { id: "", marginTop: 400 };
-    this.loadEntity(AdType.BoxPortalAd, () => new OppoMiniBoxPortalAd(cfg, this.runtime));
+    this.loadEntity(AdType.BoxPortalAd, () => new OppoMiniBoxPortalAd(this.boxPortalRecord, this.runtime));
   }
 
   /** Each monitor event name goes to the runtime at most once per run, and only from version 1056. */
@@ -157,19 +156,6 @@ export class OppoMiniSdk extends MiniSdkBase<OppoQuickGameRuntime> {
     this.guard("exitApplication", () => this.runtime.exitApplication({}));
   }
 
-  /** The version gate refuses the native-custom kinds before these are reached. */
-  override showNativeCustomBanner(): void {}
-  override showNativeCustomBig(): void {}
-  override showNativeCustomInsert(): void {}
-
   /** The ad manager asks this of the vivo adapter only. */
   override isStartByShortcut(_callback?: (byShortcut: boolean) => void): void {}
-
-  override installShortcut(callback?: (created: boolean) => void): void {
-    this.installDesktopShortcut(callback);
-  }
-
-  override isHadDeskTopShortCut(callback?: (had: boolean) => void): void {
-    this.checkDesktopShortcut(callback);
-  }
 }

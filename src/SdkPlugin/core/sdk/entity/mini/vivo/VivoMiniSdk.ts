@@ -140,8 +140,7 @@ export class VivoMiniSdk extends MiniSdkBase<VivoQuickGameRuntime> {
   }
 
   override showBoxPortal(): void {
-    const cfg = this.sdkConfig.boxPortalConfig ?? { id: "", marginTop: 400 };
-    this.loadEntity(AdType.BoxPortalAd, () => new VivoMiniBoxPortalAd(cfg, this.runtime));
+    this.loadEntity(AdType.BoxPortalAd, () => new VivoMiniBoxPortalAd(this.boxPortalRecord, this.runtime));
   }
 
   override isStartByShortcut(callback?: (byShortcut: boolean) => void): void {
@@ -161,14 +160,6 @@ export class VivoMiniSdk extends MiniSdkBase<VivoQuickGameRuntime> {
     );
   }
 
-  override installShortcut(callback?: (created: boolean) => void): void {
-    this.installDesktopShortcut(callback);
-  }
-
-  override isHadDeskTopShortCut(callback?: (had: boolean) => void): void {
-    this.checkDesktopShortcut(callback);
-  }
-
   override login(): void {
     if (!this.versionAllows(this.loginMinVersion, "login")) return;
     // success needs nothing more
@@ -183,9 +174,4 @@ export class VivoMiniSdk extends MiniSdkBase<VivoQuickGameRuntime> {
   override exit(): void {
     this.guard("exitApplication", () => this.runtime.exitApplication());
   }
-
-  /** vivo serves no native-custom kind; the version gate refuses them before this is reached. */
-  override showNativeCustomBanner(): void {}
-  override showNativeCustomBig(): void {}
-  override showNativeCustomInsert(): void {}
 }
