@@ -1,17 +1,9 @@
-import type { AdStyle, NativeConfig } from "../../../define/AdvertConfig";
-import { AndroidAdvertBase } from "../../base/advert/AndroidAdvertBase";
+import type { NativeConfig } from "../../../define/AdvertConfig";
 import { AdType } from "../../define/enum/AdType";
+import { AndroidNativeExpressAd } from "./AndroidNativeExpressAd";
 
-export class AndroidNativeExpressBannerAd extends AndroidAdvertBase {
-  /** copied from the record; the host lays the ad out itself */
-  style?: AdStyle;
-
+export class AndroidNativeExpressBannerAd extends AndroidNativeExpressAd {
   constructor(config: NativeConfig) {
-    super(config.id);
-    this.style = config.style ? { ...config.style } : undefined;
-  }
-
-  getType(): AdType {
-    return AdType.NativeExpressBannerAd;
+    super(config, AdType.NativeExpressBannerAd);
   }
 }

@@ -1,17 +1,9 @@
-import type { AdStyle, NativeConfig } from "../../../define/AdvertConfig";
-import { AndroidAdvertBase } from "../../base/advert/AndroidAdvertBase";
+import type { NativeConfig } from "../../../define/AdvertConfig";
 import { AdType } from "../../define/enum/AdType";
+import { AndroidNativeExpressAd } from "./AndroidNativeExpressAd";
 
-export class AndroidNativeExpressInsertAd extends AndroidAdvertBase {
-  /** copied from the record; the host lays the ad out itself */
-  style?: AdStyle;
-
+export class AndroidNativeExpressInsertAd extends AndroidNativeExpressAd {
   constructor(config: NativeConfig) {
-    super(config.id);
-    this.style = config.style ? { ...config.style } : undefined;
-  }
-
-  getType(): AdType {
-    return AdType.NativeExpressInsertAd;
+    super(config, AdType.NativeExpressInsertAd);
   }
 }
