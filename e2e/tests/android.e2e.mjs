@@ -3,6 +3,7 @@
 // splash over the Android privacy dialog, the native banner at home, the big card under the add-time offer,
 // and the rewarded video behind the offer's button, which adds the level's seconds only when watched to the
 // end. The level is the test level (`?testlevel`) under level 14, a timed level of the first list page.
+import { click, labelOf, pathOf, secondsLeft, shown } from "../lib/nodes.mjs";
 
 const PAGE = "index.html?test&host=android&testlevel";
 const PANEL = "SimulatedAndroidAd";
@@ -10,32 +11,6 @@ const LEVEL = 14;
 const LEVEL_TITLE = "家庭聚会";
 /** The level record's `AddTime`. */
 const ADD_TIME = 60;
-
-/** Topmost active node with this name, or with this name inside `view` (a path part), or null. */
-async function pathOf(page, name, view) {
-  return page.evaluate(
-    ([n, v]) => window.__engine.pathsOf(n).find((p) => !v || p.split("/").includes(v)) ?? null,
-    [name, view ?? null],
-  );
-}
-
-const shown = async (page, name, view) => (await pathOf(page, name, view)) !== null;
-
-async function labelOf(page, name, view) {
-  const path = name.includes("/") ? name : await pathOf(page, name, view);
-  return path ? page.evaluate((p) => window.__engine.label(p), path) : null;
-}
-
-/** A real click at the centre of the node, which must be active and on screen. */
-async function click(page, name, view) {
-  const path = name.includes("/") ? name : await pathOf(page, name, view);
-  if (!path) throw new Error(`no active node "${name}"${view ? ` in ${view}` : ""}`);
-  const p = await page.evaluate((q) => window.__engine.screenPoint(q), path);
-  const vp = page.viewportSize();
-  if (!p || p.x < 0 || p.y < 0 || p.x > vp.width || p.y > vp.height)
-    throw new Error(`"${path}" is off screen at ${JSON.stringify(p)}`);
-  await page.mouse.click(p.x, p.y);
-}
 
 /** The panel's title while it is up, else null. */
 const panelTitle = async (page) => ((await shown(page, PANEL)) ? labelOf(page, `${PANEL}/panel/title`) : null);
@@ -46,12 +21,6 @@ async function answer({ page, waitFor }, kind, button) {
   await waitFor(async () => (await panelTitle(page)) === title, { what: `the panel for ${kind}`, timeout: 8000 });
   await click(page, `${PANEL}/panel/${button}`);
   await waitFor(async () => (await panelTitle(page)) !== title, { what: `the panel for ${kind} to go` });
-}
-
-/** Seconds on the countdown label, or null while it shows no number. */
-async function secondsLeft(page) {
-  const m = /^剩余时间:(\d+)$/.exec((await labelOf(page, "downTimeLbl", "gameView")) ?? "");
-  return m ? Number(m[1]) : null;
 }
 
 /** Taps the on-screen list tile titled `title`. */

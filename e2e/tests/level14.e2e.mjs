@@ -5,43 +5,13 @@
 // The road test needs the level scripts registered with the game's components. The level page
 // (e2e/pages/level14.html) enters the level at once, with `?findTime=N` standing in for a server configuration
 // with a short countdown.
+import { click, labelOf, pathOf, secondsLeft, shown } from "../lib/nodes.mjs";
 
 const LEVEL = "Canvas/gameRoot/level14";
 const PIC = `${LEVEL}/mapView/box_click`;
 
-/** Topmost active node with this name, or with this name inside `view` (a path part), or null. */
-async function pathOf(page, name, view) {
-  return page.evaluate(
-    ([n, v]) => window.__engine.pathsOf(n).find((p) => !v || p.split("/").includes(v)) ?? null,
-    [name, view ?? null],
-  );
-}
-
-const shown = async (page, name, view) => (await pathOf(page, name, view)) !== null;
 const node = (page, path) => page.evaluate((p) => window.__engine.find(p), path);
 const point = (page, path) => page.evaluate((p) => window.__engine.screenPoint(p), path);
-
-async function labelOf(page, name, view) {
-  const path = name.includes("/") ? name : await pathOf(page, name, view);
-  return path ? page.evaluate((p) => window.__engine.label(p), path) : null;
-}
-
-/** A real click at the centre of the node, which must be active and on screen. */
-async function click(page, name, view) {
-  const path = name.includes("/") ? name : await pathOf(page, name, view);
-  if (!path) throw new Error(`no active node "${name}"${view ? ` in ${view}` : ""}`);
-  const p = await point(page, path);
-  const vp = page.viewportSize();
-  if (!p || p.x < 0 || p.y < 0 || p.x > vp.width || p.y > vp.height)
-    throw new Error(`"${path}" is off screen at ${JSON.stringify(p)}`);
-  await page.mouse.click(p.x, p.y);
-}
-
-/** Seconds on the countdown label, or null while it shows no number. */
-async function secondsLeft(page) {
-  const m = /^剩余时间:(\d+)$/.exec((await labelOf(page, "downTimeLbl", "gameView")) ?? "");
-  return m ? Number(m[1]) : null;
-}
 
 async function inLevel({ page, waitFor }) {
   await waitFor(async () => (await node(page, PIC))?.activeInHierarchy, { what: "level 14", timeout: 20000 });

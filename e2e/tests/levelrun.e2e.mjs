@@ -7,43 +7,11 @@
 // the screen for about 3 s and swallows taps, so the tests wait for it to go.
 
 import { tsImport } from "tsx/esm/api";
+import { click, labelOf, pathOf, secondsLeft, shown } from "../lib/nodes.mjs";
 
 // The level table the build serves: the texts a screen must show come from here, not from copies.
 const { ContextGlobal } = await tsImport("../../src/scripts/core/ContextGlobal.ts", import.meta.url);
 const record = (level) => ContextGlobal.levelCfg[level];
-
-/** Topmost active node with this name, or with this name inside `view` (a path part), or null. */
-async function pathOf(page, name, view) {
-  return page.evaluate(
-    ([n, v]) => window.__engine.pathsOf(n).find((p) => !v || p.split("/").includes(v)) ?? null,
-    [name, view ?? null],
-  );
-}
-
-const shown = async (page, name, view) => (await pathOf(page, name, view)) !== null;
-
-async function labelOf(page, name, view) {
-  const path = await pathOf(page, name, view);
-  return path ? page.evaluate((p) => window.__engine.label(p), path) : null;
-}
-
-/** A real click at the centre of the node, which must be active and on screen. */
-async function click(page, name, view) {
-  const path = name.includes("/") ? name : await pathOf(page, name, view);
-  if (!path) throw new Error(`no active node "${name}"${view ? ` in ${view}` : ""}`);
-  const p = await page.evaluate((q) => window.__engine.screenPoint(q), path);
-  const vp = page.viewportSize();
-  if (!p || p.x < 0 || p.y < 0 || p.x > vp.width || p.y > vp.height)
-    throw new Error(`"${path}" is off screen at ${JSON.stringify(p)}`);
-  await page.mouse.click(p.x, p.y);
-}
-
-/** Seconds on the countdown label, or null while it shows no number. */
-async function secondsLeft(page) {
-  const text = await labelOf(page, "downTimeLbl", "gameView");
-  const m = /^剩余时间:(\d+)$/.exec(text ?? "");
-  return m ? Number(m[1]) : null;
-}
 
 /** The saved progress record. */
 const progress = (page) => page.evaluate(() => JSON.parse(localStorage.getItem("kpwtData") ?? "{}"));
