@@ -58,12 +58,18 @@ export const tests = [
       await throughPrivacy(ctx);
       await screenshot("01-privacy");
       await click(page, "AgreeBtn");
-      await waitFor(() => page.evaluate(() => window.__engine.sceneName() === "main"), { what: "scene main", timeout: 20000 });
+      await waitFor(() => page.evaluate(() => window.__engine.sceneName() === "main"), {
+        what: "scene main",
+        timeout: 20000,
+      });
       await page.waitForTimeout(200);
       await screenshot("02-loading");
       expect(await page.evaluate(() => localStorage.getItem("AgreePolicy"))).toBeTruthy();
       await page.reload();
-      await waitFor(() => page.evaluate(() => window.__engine?.sceneName() === "main"), { what: "main after reload", timeout: 20000 });
+      await waitFor(() => page.evaluate(() => window.__engine?.sceneName() === "main"), {
+        what: "main after reload",
+        timeout: 20000,
+      });
       expect(await shown(page, "AgreeBtn"), "no dialog on the second visit").toBeFalsy();
     },
   },
@@ -116,14 +122,23 @@ export const tests = [
       await page.waitForTimeout(600);
       const tile = await page.evaluate(() => {
         const e = window.__engine;
-        return e.pathsOf("titleLbl").find((p) => e.label(p) === "街角小卖部")?.replace(/\/titleLbl$/, "") ?? null;
+        return (
+          e
+            .pathsOf("titleLbl")
+            .find((p) => e.label(p) === "街角小卖部")
+            ?.replace(/\/titleLbl$/, "") ?? null
+        );
       });
       if (!tile) throw new Error('no tile "街角小卖部"');
       await click(page, tile);
-      await waitFor(() => page.evaluate(() => {
-        const e = window.__engine;
-        return e.pathsOf("tipLbl").some((p) => e.label(p) === "加载失败");
-      }), { what: 'toast "加载失败"', timeout: 15000 });
+      await waitFor(
+        () =>
+          page.evaluate(() => {
+            const e = window.__engine;
+            return e.pathsOf("tipLbl").some((p) => e.label(p) === "加载失败");
+          }),
+        { what: 'toast "加载失败"', timeout: 15000 },
+      );
       await screenshot("08-not-built");
       await waitFor(() => shown(page, "numberLevel"), { what: "back on the list" });
       expect(await shown(page, "levelTitle"), "no heads-up display").toBeFalsy();
