@@ -3,9 +3,9 @@
 import { assetManager, type BundleData, Canvas, director, logError, Node, Scene } from "./engine";
 import { startBrowser } from "./engine/platform/browser";
 import { SimulatedAndroidHost } from "./platform/android/SimulatedAndroidHost";
+import { HttpTransport } from "./platform/HttpTransport";
 import { detectHost } from "./platform/host";
 import { quickGameSimulators } from "./platform/quickgame/simulatedQuickGameHost";
-import { HttpTransport } from "./platform/HttpTransport";
 import { registerAll } from "./registerAll";
 import { OvSDKEntry } from "./SdkPlugin/OvSDKEntry";
 

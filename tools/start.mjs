@@ -9,7 +9,9 @@ if (existsSync("tools/art/build.ts")) {
 const children = [];
 const countPort = process.env.COUNT_PORT ?? "8787";
 if (existsSync("server/main.ts")) {
-  children.push(spawn("npx", ["tsx", "server/main.ts"], { stdio: "inherit", env: { ...process.env, COUNT_PORT: countPort } }));
+  children.push(
+    spawn("npx", ["tsx", "server/main.ts"], { stdio: "inherit", env: { ...process.env, COUNT_PORT: countPort } }),
+  );
 }
 children.push(
   spawn("npx", ["vite", "--host", "127.0.0.1", "--port", process.env.PORT ?? "5173", "--strictPort"], {

@@ -5,7 +5,10 @@ import { readFileSync, rmSync } from "node:fs";
 const steps = [
   { name: "art", cmd: ["npx", "tsx", "tools/art/build.ts"], optional: "tools/art/build.ts" },
   { name: "typecheck", cmd: ["npx", "tsc", "--noEmit", "-p", "tsconfig.json"] },
-  { name: "unit+scene", cmd: ["npx", "vitest", "run", "--reporter=default", "--reporter=json", "--outputFile=.vitest-result.json"] },
+  {
+    name: "unit+scene",
+    cmd: ["npx", "vitest", "run", "--reporter=default", "--reporter=json", "--outputFile=.vitest-result.json"],
+  },
   { name: "browser", cmd: ["node", "e2e/run.mjs"], optional: "e2e/run.mjs" },
 ];
 

@@ -1,34 +1,34 @@
 // The engine's public surface. Nothing here imports anything outside src/engine.
 export * from "./assets/Asset";
 export type * from "./assets/AssetData";
-export { AssetManager, Bundle, assetManager, resources, type BundleSource } from "./assets/AssetManager";
-export { PrefabError, buildFromData } from "./assets/PrefabBuilder";
+export { AssetManager, assetManager, Bundle, type BundleSource, resources } from "./assets/AssetManager";
 export { instantiate } from "./assets/instantiate";
-export { AudioEngine, AudioState, audioEngine, type AudioBackend, type AudioVoice } from "./audio/AudioEngine";
-export { HeadlessAudio, type AudioLogEntry } from "./audio/HeadlessAudio";
+export { buildFromData, PrefabError } from "./assets/PrefabBuilder";
+export { type AudioBackend, AudioEngine, AudioState, type AudioVoice, audioEngine } from "./audio/AudioEngine";
+export { type AudioLogEntry, HeadlessAudio } from "./audio/HeadlessAudio";
 export { BlockInputEvents } from "./components/BlockInputEvents";
 export { Button, ButtonTransition } from "./components/Button";
 export { Camera, Canvas } from "./components/Canvas";
 export { ThroughInputEvents } from "./components/ThroughInputEvents";
 export { Component, REPEAT_FOREVER } from "./core/Component";
 export { Director, director } from "./core/Director";
-export { Engine, engine, type Cancel, type System } from "./core/Engine";
+export { type Cancel, Engine, engine, type System } from "./core/Engine";
 export { game } from "./core/game";
 export { log, logError, logWarn, setLogSink } from "./core/log";
-export { Color, Mat, Rect, Size, Vec2, clamp, lerp, v2, type XY } from "./core/math";
+export { Color, clamp, lerp, Mat, Rect, Size, Vec2, v2, type XY } from "./core/math";
 export { Node } from "./core/Node";
 export { NodePool } from "./core/NodePool";
-export { getComponentClass, getComponentName, registerComponent, type ComponentClass } from "./core/registry";
+export { type ComponentClass, getComponentClass, getComponentName, registerComponent } from "./core/registry";
 export { Scene } from "./core/Scene";
 export { sys } from "./core/sys";
 export { DESIGN_HEIGHT, DESIGN_WIDTH, view } from "./core/view";
 export { EventHandler } from "./event/EventHandler";
 export { EventTarget, type Listener } from "./event/EventTarget";
 export { EventMouse, EventTouch, Touch } from "./input/EventTouch";
-export { InputManager, input, type HitClip, type TouchCapture } from "./input/InputManager";
+export { type HitClip, InputManager, input, type TouchCapture } from "./input/InputManager";
 export { LocalStorage, MemoryStorage, type StorageBackend } from "./storage/LocalStorage";
-export { Tween, tween, type TweenOpts } from "./tween/Tween";
 export { easing, getEasing } from "./tween/easing";
+export { Tween, type TweenOpts, tween } from "./tween/Tween";
 
 import { EventTarget as _ET } from "./event/EventTarget";
 /** The one global target for the game's own events. */
@@ -39,12 +39,14 @@ import { Button as _Btn } from "./components/Button";
 import { Camera as _Cam, Canvas as _Cv } from "./components/Canvas";
 import { ThroughInputEvents as _T } from "./components/ThroughInputEvents";
 import { registerComponent as _reg } from "./core/registry";
+
 _reg("Button", _Btn);
 _reg("BlockInputEvents", _B);
 _reg("ThroughInputEvents", _T);
 _reg("Canvas", _Cv);
 _reg("Camera", _Cam);
+
+export * from "./anim/index";
 export type { ClipRenderable, DrawContext, ImageSource, Renderable } from "./render/DrawContext";
 export { isClipRenderable, isRenderable } from "./render/DrawContext";
 export * from "./ui/index";
-export * from "./anim/index";

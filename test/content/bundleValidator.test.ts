@@ -13,7 +13,9 @@ const bundle: BundleData = {
         name: "levelx",
         root: {
           name: "levelx",
-          components: [{ type: "Sprite", props: { spriteFrame: { $asset: "tex/bg" }, clips: [{ $asset: "sound/gone" }] } }],
+          components: [
+            { type: "Sprite", props: { spriteFrame: { $asset: "tex/bg" }, clips: [{ $asset: "sound/gone" }] } },
+          ],
           children: [{ name: "hits", children: [{ name: "1" }, { name: "3" }] }, { name: "touchMask" }],
         },
       },
@@ -24,7 +26,13 @@ const bundle: BundleData = {
 describe("bundle validator", () => {
   it("names a missing node, an incomplete numbering and a missing clip", () => {
     const errors = validateBundle(bundle, {
-      rules: { levelx: { nodes: ["touchMask", "grid/cell"], numbered: [{ path: "hits", count: 3 }], assets: ["sound/ok", "sound/win"] } },
+      rules: {
+        levelx: {
+          nodes: ["touchMask", "grid/cell"],
+          numbered: [{ path: "hits", count: 3 }],
+          assets: ["sound/ok", "sound/win"],
+        },
+      },
     });
     expect(errors).toEqual([
       'bundle "level_x": prefab "levelx": node "<root>": Sprite refers to missing asset "sound/gone"',
@@ -38,10 +46,18 @@ describe("bundle validator", () => {
     const ok: BundleData = {
       name: "b",
       assets: {
-        p: { type: "prefab", data: { name: "p", root: { name: "p", components: [{ type: "Sprite", props: { spriteFrame: { $asset: "level_x:tex/bg" } } }] } } },
+        p: {
+          type: "prefab",
+          data: {
+            name: "p",
+            root: { name: "p", components: [{ type: "Sprite", props: { spriteFrame: { $asset: "level_x:tex/bg" } } }] },
+          },
+        },
       },
     };
     expect(validateBundle(ok, { others: [bundle] })).toEqual([]);
-    expect(validateBundle(ok)).toEqual(['bundle "b": prefab "p": node "<root>": Sprite refers to missing asset "level_x:tex/bg"']);
+    expect(validateBundle(ok)).toEqual([
+      'bundle "b": prefab "p": node "<root>": Sprite refers to missing asset "level_x:tex/bg"',
+    ]);
   });
 });

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import {
+  assetManager,
   type BundleData,
   Component,
-  EventHandler,
+  director,
+  type EventHandler,
+  instantiate,
   JsonAsset,
   Node,
   NodePool,
   Prefab,
-  assetManager,
-  director,
-  instantiate,
   registerComponent,
   resources,
   systemEvents,
@@ -59,13 +59,22 @@ const bundle: BundleData = {
     "cfg/b": { type: "json", data: { b: 2 } },
     broken: {
       type: "prefab",
-      data: { name: "broken", root: { name: "r", children: [{ name: "kid", components: [{ type: "Holder", props: { nope: 1 } }] }] } },
+      data: {
+        name: "broken",
+        root: { name: "r", children: [{ name: "kid", components: [{ type: "Holder", props: { nope: 1 } }] }] },
+      },
     },
     badRef: {
       type: "prefab",
-      data: { name: "badRef", root: { name: "r", components: [{ type: "Holder", props: { other: { $node: "missing/x" } } }] } },
+      data: {
+        name: "badRef",
+        root: { name: "r", components: [{ type: "Holder", props: { other: { $node: "missing/x" } } }] },
+      },
     },
-    badField: { type: "prefab", data: { name: "badField", root: { name: "r", children: [{ name: "k", x: "1" as unknown as number }] } } },
+    badField: {
+      type: "prefab",
+      data: { name: "badField", root: { name: "r", children: [{ name: "k", x: "1" as unknown as number }] } },
+    },
   },
 };
 
@@ -74,7 +83,10 @@ describe("bundles and prefabs", () => {
   beforeEach(() => {
     te = createTestEngine();
     assetManager.registerBundleSource("fixture", () => bundle);
-    assetManager.registerBundleSource("resources", () => ({ name: "resources", assets: { "config/x": { type: "json", data: [1] } } }));
+    assetManager.registerBundleSource("resources", () => ({
+      name: "resources",
+      assets: { "config/x": { type: "json", data: [1] } },
+    }));
   });
 
   function loadPrefab(path: string): { err: Error | null; prefab: Prefab | null } {
@@ -122,7 +134,10 @@ describe("bundles and prefabs", () => {
 
   it.each([
     { path: "broken", msg: 'prefab "broken": node "kid": component "Holder": unknown property "nope"' },
-    { path: "badRef", msg: 'prefab "badRef": node "<root>": component "Holder": property "other": no node at "missing/x"' },
+    {
+      path: "badRef",
+      msg: 'prefab "badRef": node "<root>": component "Holder": property "other": no node at "missing/x"',
+    },
     { path: "badField", msg: 'prefab "badField": node "k": field "x" must be a finite number' },
     { path: "absent", msg: 'bundle "fixture": no asset "absent"' },
   ])("malformed prefab data gives a clear error: $path", ({ path, msg }) => {
@@ -162,8 +177,20 @@ describe("scenes, persistent nodes, global events, pools", () => {
     assetManager.registerBundleSource("scenes", () => ({
       name: "scenes",
       assets: {
-        one: { type: "scene", data: { name: "one", root: { name: "one", children: [{ name: "Canvas", components: [{ type: "Canvas" }] }] } } },
-        two: { type: "scene", data: { name: "two", root: { name: "two", children: [{ name: "Canvas", components: [{ type: "Canvas" }] }] } } },
+        one: {
+          type: "scene",
+          data: {
+            name: "one",
+            root: { name: "one", children: [{ name: "Canvas", components: [{ type: "Canvas" }] }] },
+          },
+        },
+        two: {
+          type: "scene",
+          data: {
+            name: "two",
+            root: { name: "two", children: [{ name: "Canvas", components: [{ type: "Canvas" }] }] },
+          },
+        },
       },
     }));
     director.registerScene("one", "scenes", "one");

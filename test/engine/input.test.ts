@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, it } from "vitest";
 import {
   BlockInputEvents,
   Button,
+  Component,
+  director,
   EventHandler,
   type EventTouch,
   Node,
-  ThroughInputEvents,
-  director,
   registerComponent,
-  Component,
+  ThroughInputEvents,
 } from "../../src/engine";
 import { createTestEngine, type TestEngine } from "../../src/engine/platform/headless";
 
@@ -164,7 +164,9 @@ describe("Button and event slots", () => {
     canvas.addChild(host);
     const btnNode = box("btn", canvas, 0, 0);
     const btn = btnNode.addComponent(Button)!;
-    btn.clickEvents.push(new EventHandler({ target: host, component: "SlotTarget", handler: "onClick", customEventData: "7" }));
+    btn.clickEvents.push(
+      new EventHandler({ target: host, component: "SlotTarget", handler: "onClick", customEventData: "7" }),
+    );
     let clicks = 0;
     btnNode.on("click", () => clicks++);
     got.length = 0;
@@ -182,7 +184,11 @@ describe("Button and event slots", () => {
     createTestEngine();
     const n = new Node("x");
     expect(() => {
-      EventHandler.emitEvents([new EventHandler(), new EventHandler({ target: n, component: "Nope", handler: "h" }), null]);
+      EventHandler.emitEvents([
+        new EventHandler(),
+        new EventHandler({ target: n, component: "Nope", handler: "h" }),
+        null,
+      ]);
     }).not.toThrow();
   });
 });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, Node, director, engine } from "../../src/engine";
+import { Component, director, engine, Node } from "../../src/engine";
 import { createTestEngine, type TestEngine } from "../../src/engine/platform/headless";
 
 class T extends Component {}

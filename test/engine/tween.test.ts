@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Node, Tween, Vec2, director, tween } from "../../src/engine";
+import { director, Node, Tween, tween, Vec2 } from "../../src/engine";
 import { createTestEngine, type TestEngine } from "../../src/engine/platform/headless";
 
 describe("tweens", () => {
@@ -38,7 +38,9 @@ describe("tweens", () => {
   });
 
   it("position tweens keep a Vec2", () => {
-    tween(n).to(1, { position: new Vec2(30, 40) }).start();
+    tween(n)
+      .to(1, { position: new Vec2(30, 40) })
+      .start();
     te.advance(1.1);
     expect(n.position).toEqual(new Vec2(30, 40));
   });
@@ -56,7 +58,10 @@ describe("tweens", () => {
 
   it("a destroyed target stops silently", () => {
     let called = false;
-    tween(n).to(1, { x: 100 }).call(() => (called = true)).start();
+    tween(n)
+      .to(1, { x: 100 })
+      .call(() => (called = true))
+      .start();
     te.advance(0.2);
     n.destroy();
     expect(() => te.advance(2)).not.toThrow();
@@ -75,7 +80,9 @@ describe("tweens", () => {
     te.advance(1);
     expect(count).toBe(3);
     expect(n.x).toBeCloseTo(3);
-    const spin = tween(n).repeatForever(tween().by(0.25, { angle: 90 })).start();
+    const spin = tween(n)
+      .repeatForever(tween().by(0.25, { angle: 90 }))
+      .start();
     te.advance(1.01);
     expect(n.angle).toBeGreaterThanOrEqual(360);
     expect(n.angle).toBeLessThan(370);
@@ -108,16 +115,29 @@ describe("tweens", () => {
     expect(n.x).toBe(x);
   });
 
-  it.each(["linear", "quadIn", "quadOut", "quadInOut", "cubicIn", "cubicOut", "cubicInOut", "sineIn", "sineOut", "sineInOut", "backIn", "backOut", "backInOut", "elasticOut", "bounceOut"])(
-    "easing %s starts at 0 and ends exactly at the target",
-    (e) => {
-      tween(n).to(1, { x: 100 }, { easing: e }).start();
-      te.step(0);
-      expect(n.x).toBeCloseTo(0, 5);
-      te.advance(1.05);
-      expect(n.x).toBe(100);
-    },
-  );
+  it.each([
+    "linear",
+    "quadIn",
+    "quadOut",
+    "quadInOut",
+    "cubicIn",
+    "cubicOut",
+    "cubicInOut",
+    "sineIn",
+    "sineOut",
+    "sineInOut",
+    "backIn",
+    "backOut",
+    "backInOut",
+    "elasticOut",
+    "bounceOut",
+  ])("easing %s starts at 0 and ends exactly at the target", (e) => {
+    tween(n).to(1, { x: 100 }, { easing: e }).start();
+    te.step(0);
+    expect(n.x).toBeCloseTo(0, 5);
+    te.advance(1.05);
+    expect(n.x).toBe(100);
+  });
 
   it("tweens plain objects with numeric fields and reports progress", () => {
     const o = { fillRange: 0 };

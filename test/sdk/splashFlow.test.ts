@@ -100,13 +100,19 @@ describe("scene splash without the ad configuration", () => {
     vi.restoreAllMocks();
     ({ te, http } = freshSdk());
     const assets = sdkAssets();
-    const scene = structuredClone((assets[SDK_PATHS.splashScene] as { data: import("../../src/engine").PrefabData }).data);
+    const scene = structuredClone(
+      (assets[SDK_PATHS.splashScene] as { data: import("../../src/engine").PrefabData }).data,
+    );
     const sdkNode = scene.root.children?.find((n) => n.name === "OvSDK");
     const entry = sdkNode?.components?.find((c) => c.type === "OvSDKEntry");
     if (entry?.props) entry.props.configureJson = null;
     const bundle: BundleData = {
       name: "resources",
-      assets: { ...assets, [SDK_PATHS.splashScene]: { type: "scene", data: scene }, "test/main": { type: "scene", data: MAIN_PLACEHOLDER } },
+      assets: {
+        ...assets,
+        [SDK_PATHS.splashScene]: { type: "scene", data: scene },
+        "test/main": { type: "scene", data: MAIN_PLACEHOLDER },
+      },
     };
     assetManager.registerBundleSource("resources", () => bundle);
     director.registerScene("splash", "resources", SDK_PATHS.splashScene);

@@ -52,7 +52,10 @@ function refsIn(v: PropValue, out: { asset: string; type?: AssetKind }[]): void 
 /** Every problem found, each naming bundle, prefab and what is wrong; empty when the bundle is sound. */
 export function validateBundle(bundle: BundleData, opts: ValidateOptions = {}): string[] {
   const errors: string[] = [];
-  const byName = new Map<string, BundleData>([[bundle.name, bundle], ...(opts.others ?? []).map((b) => [b.name, b] as const)]);
+  const byName = new Map<string, BundleData>([
+    [bundle.name, bundle],
+    ...(opts.others ?? []).map((b) => [b.name, b] as const),
+  ]);
   const lookup = (ref: string) => {
     const i = ref.indexOf(":");
     const b = i >= 0 ? byName.get(ref.slice(0, i)) : bundle;
@@ -62,7 +65,8 @@ export function validateBundle(bundle: BundleData, opts: ValidateOptions = {}): 
   for (const [path, entry] of Object.entries(bundle.assets)) {
     if (entry.type === "texture" && opts.textureRoot) {
       const file = join(opts.textureRoot, entry.data.url);
-      if (!existsSync(file)) errors.push(`bundle "${bundle.name}": texture "${path}": file ${entry.data.url} is missing`);
+      if (!existsSync(file))
+        errors.push(`bundle "${bundle.name}": texture "${path}": file ${entry.data.url} is missing`);
     }
     if (entry.type === "audio" && !(entry.data.duration > 0)) {
       errors.push(`bundle "${bundle.name}": clip "${path}": duration must be > 0`);
@@ -76,7 +80,8 @@ export function validateBundle(bundle: BundleData, opts: ValidateOptions = {}): 
         for (const v of Object.values(c.props ?? {})) refsIn(v, refs);
         for (const r of refs) {
           const target = lookup(r.asset);
-          if (!target) errors.push(`${where}: node "${nodePath || "<root>"}": ${c.type} refers to missing asset "${r.asset}"`);
+          if (!target)
+            errors.push(`${where}: node "${nodePath || "<root>"}": ${c.type} refers to missing asset "${r.asset}"`);
           else if (r.type && target.type !== r.type) {
             errors.push(`${where}: node "${nodePath || "<root>"}": "${r.asset}" is a ${target.type}, not a ${r.type}`);
           }

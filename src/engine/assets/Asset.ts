@@ -1,10 +1,4 @@
-import type {
-  AnimClipData,
-  AudioData,
-  PrefabData,
-  SkeletonData,
-  TextureData,
-} from "./AssetData";
+import type { AnimClipData, AudioData, PrefabData, SkeletonData, TextureData } from "./AssetData";
 
 export class Asset {
   /** Path inside its bundle, without extension. */

@@ -161,9 +161,7 @@ export class Bundle {
       if (err) return cb?.(err, []);
       const prefix = dir === "" ? "" : `${dir.replace(/\/$/, "")}/`;
       const kind = type ? KIND_OF.get(type) : undefined;
-      const paths = this.paths().filter(
-        (p) => p.startsWith(prefix) && (!kind || this._data!.assets[p].type === kind),
-      );
+      const paths = this.paths().filter((p) => p.startsWith(prefix) && (!kind || this._data!.assets[p].type === kind));
       this.load(paths, type, cb as Done<T[]>);
     });
   }

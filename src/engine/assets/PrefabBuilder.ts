@@ -1,6 +1,6 @@
 import type { Component } from "../core/Component";
-import { Node } from "../core/Node";
 import { Color, Rect, Size, Vec2 } from "../core/math";
+import { Node } from "../core/Node";
 import { getComponentClass } from "../core/registry";
 import { EventHandler } from "../event/EventHandler";
 import type { Asset } from "./Asset";
@@ -89,7 +89,7 @@ export function buildFromData(data: PrefabData, resolveAsset: AssetResolver, roo
 
   const addComponentData = (n: Node, cd: ComponentData, path: string) => {
     if (!isObj(cd) || typeof cd.type !== "string") {
-      throw new PrefabError(prefabName, path, "component data needs a string \"type\"");
+      throw new PrefabError(prefabName, path, 'component data needs a string "type"');
     }
     const C = getComponentClass(cd.type);
     if (!C) throw new PrefabError(prefabName, path, `component "${cd.type}" is not registered`);
@@ -98,7 +98,8 @@ export function buildFromData(data: PrefabData, resolveAsset: AssetResolver, roo
     comp.node = n;
     n._components.push(comp);
     if (cd.props !== undefined) {
-      if (!isObj(cd.props)) throw new PrefabError(prefabName, path, `component "${cd.type}": "props" must be an object`);
+      if (!isObj(cd.props))
+        throw new PrefabError(prefabName, path, `component "${cd.type}": "props" must be an object`);
       pending.push({ comp, type: cd.type, nodePath: path, props: cd.props as Record<string, PropValue> });
     }
   };
@@ -149,7 +150,8 @@ export function buildFromData(data: PrefabData, resolveAsset: AssetResolver, roo
     const o = v as Record<string, PropValue>;
     if (current instanceof Vec2) return new Vec2(Number(o.x ?? 0), Number(o.y ?? 0));
     if (current instanceof Size) return new Size(Number(o.width ?? 0), Number(o.height ?? 0));
-    if (current instanceof Rect) return new Rect(Number(o.x ?? 0), Number(o.y ?? 0), Number(o.width ?? 0), Number(o.height ?? 0));
+    if (current instanceof Rect)
+      return new Rect(Number(o.x ?? 0), Number(o.y ?? 0), Number(o.width ?? 0), Number(o.height ?? 0));
     const out: Record<string, unknown> = {};
     for (const k of Object.keys(o)) out[k] = resolve(o[k], `${where}.${k}`, undefined, p);
     return out;

@@ -2,8 +2,8 @@ import type { Component } from "../core/Component";
 import { Node } from "../core/Node";
 import { EventHandler } from "../event/EventHandler";
 import { Prefab } from "./Asset";
-import { buildFromData } from "./PrefabBuilder";
 import { assetManager } from "./AssetManager";
+import { buildFromData } from "./PrefabBuilder";
 
 const INTERNAL = new Set(["node", "_enabled", "_loaded", "_started", "_enabledInHierarchy", "_destroyed"]);
 

@@ -1,8 +1,8 @@
 import { dropListenersOf } from "../event/EventTarget";
+import { lifecycle } from "./lifecycle";
 import { logError } from "./log";
 import type { Node } from "./Node";
 import { type ComponentClass, getComponentName } from "./registry";
-import { lifecycle } from "./lifecycle";
 
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 

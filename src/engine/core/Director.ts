@@ -72,7 +72,11 @@ export class Director extends EventTarget {
     onLaunched?.(scene);
   }
 
-  private _fetchScene(name: string, onProgress: ((done: number, total: number) => void) | undefined, cb: (err: Error | null, asset: SceneAsset | null) => void): boolean {
+  private _fetchScene(
+    name: string,
+    onProgress: ((done: number, total: number) => void) | undefined,
+    cb: (err: Error | null, asset: SceneAsset | null) => void,
+  ): boolean {
     const src = this._scenes.get(name);
     if (!src) {
       logError(`loadScene: no scene named "${name}"`);

@@ -98,7 +98,13 @@ export class Engine {
   }
 
   private _addTimer(firstMs: number, interval: number, repeat: number, cb: () => void): Cancel {
-    const t: GlobalTimer = { due: this.now() + Math.max(0, firstMs), interval, remaining: repeat, cb, cancelled: false };
+    const t: GlobalTimer = {
+      due: this.now() + Math.max(0, firstMs),
+      interval,
+      remaining: repeat,
+      cb,
+      cancelled: false,
+    };
     this._timers.push(t);
     return () => {
       t.cancelled = true;

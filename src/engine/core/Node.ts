@@ -1,4 +1,4 @@
-import { EventTarget, type Listener, dropListenersOf } from "../event/EventTarget";
+import { dropListenersOf, EventTarget, type Listener } from "../event/EventTarget";
 import type { Component } from "./Component";
 import { lifecycle } from "./lifecycle";
 import { logError } from "./log";
@@ -612,4 +612,3 @@ function deactivateTree(root: Node): void {
 
 /** @internal used by the director to (de)activate whole scenes. */
 export const _treeActivation = { activateTree, deactivateTree };
-

@@ -1,5 +1,5 @@
-import { logError } from "./log";
 import type { Component } from "./Component";
+import { logError } from "./log";
 import { getComponentName } from "./registry";
 
 interface Timer {

@@ -176,7 +176,10 @@ export class Color {
     return this.r === o.r && this.g === o.g && this.b === o.b && this.a === o.a;
   }
   toHex(): string {
-    const h = (n: number) => Math.round(Math.max(0, Math.min(255, n))).toString(16).padStart(2, "0");
+    const h = (n: number) =>
+      Math.round(Math.max(0, Math.min(255, n)))
+        .toString(16)
+        .padStart(2, "0");
     return `#${h(this.r)}${h(this.g)}${h(this.b)}`;
   }
   toCss(alphaMul = 1): string {

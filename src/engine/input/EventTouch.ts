@@ -1,5 +1,5 @@
+import type { Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
-import { Vec2 } from "../core/math";
 
 export class Touch {
   constructor(

@@ -274,10 +274,6 @@ export class Tween<T extends object = object> {
     this.actions.push(new CallAction(cb as (t: Target) => void));
     return this;
   }
-  then(other: Tween): this {
-    this.actions.push(other._asAction());
-    return this;
-  }
   sequence(...tweens: Tween[]): this {
     this.actions.push(new SequenceAction(tweens.map((t) => t._asAction())));
     return this;

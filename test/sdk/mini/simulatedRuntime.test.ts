@@ -51,7 +51,9 @@ describe("simulated quick-game runtime", () => {
 
   it("OPPO: the video and the game portal load only when told to; custom ads load when made and keep an early show", async () => {
     const { rt, tick } = setup("oppo");
-    rt.script("video", { load: "ok" }).script("gamePortal", { load: "ok" }).script("custom", { load: "ok", show: "ok" });
+    rt.script("video", { load: "ok" })
+      .script("gamePortal", { load: "ok" })
+      .script("custom", { load: "ok", show: "ok" });
     const video = rt.createRewardedVideoAd({ adUnitId: "v" });
     const portal = rt.createGamePortalAd({ posId: "p", marginTop: 400 });
     const custom = rt.createCustomAd({ adUnitId: "c" });

@@ -1,6 +1,6 @@
 import { assetManager } from "../../assets/AssetManager";
-import { HeadlessAudio } from "../../audio/HeadlessAudio";
 import { audioEngine } from "../../audio/AudioEngine";
+import { HeadlessAudio } from "../../audio/HeadlessAudio";
 import { Canvas } from "../../components/Canvas";
 import { director } from "../../core/Director";
 import { engine } from "../../core/Engine";
@@ -44,7 +44,9 @@ function patchConsole(): void {
   const wrap =
     (level: LogLevel, o: (...a: unknown[]) => void) =>
     (...args: unknown[]) => {
-      const line = args.map((a) => (a instanceof Error ? (a.stack ?? a.message) : typeof a === "string" ? a : safeJson(a))).join(" ");
+      const line = args
+        .map((a) => (a instanceof Error ? (a.stack ?? a.message) : typeof a === "string" ? a : safeJson(a)))
+        .join(" ");
       logSinkTarget.push({ level, line });
       if (echo) o.apply(console, args);
     };

@@ -1,2 +1,9 @@
 export * from "../../index";
-export { createTestEngine, DEFAULT_TEST_NOW, TestEngine, TouchDriver, type LogLine, type TestEngineOptions } from "./TestEngine";
+export {
+  createTestEngine,
+  DEFAULT_TEST_NOW,
+  type LogLine,
+  TestEngine,
+  type TestEngineOptions,
+  TouchDriver,
+} from "./TestEngine";
