@@ -5,7 +5,7 @@
 // The road test needs the level scripts registered with the game's components. The level page
 // (e2e/pages/level14.html) enters the level at once, with `?findTime=N` standing in for a server configuration
 // with a short countdown.
-import { click, labelOf, pathOf, secondsLeft, shown } from "../lib/nodes.mjs";
+import { click, labelOf, secondsLeft, shown } from "../lib/nodes.mjs";
 
 const LEVEL = "Canvas/gameRoot/level14";
 const PIC = `${LEVEL}/mapView/box_click`;

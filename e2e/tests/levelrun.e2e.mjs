@@ -7,7 +7,7 @@
 // the screen for about 3 s and swallows taps, so the tests wait for it to go.
 
 import { tsImport } from "tsx/esm/api";
-import { click, labelOf, pathOf, secondsLeft, shown } from "../lib/nodes.mjs";
+import { click, labelOf, secondsLeft, shown } from "../lib/nodes.mjs";
 
 // The level table the build serves: the texts a screen must show come from here, not from copies.
 const { ContextGlobal } = await tsImport("../../src/scripts/core/ContextGlobal.ts", import.meta.url);
