@@ -1,4 +1,5 @@
 import { Component, EventHandler, type EventTouch, type Node, Vec2 } from "../../engine";
+import { listenTouches } from "./TouchGate";
 
 /** A stick whose knob follows the finger inside the stick's rim, reporting direction and angle. */
 export class JoyStick extends Component {
@@ -11,10 +12,7 @@ export class JoyStick extends Component {
   angle = 0;
 
   onLoad(): void {
-    this.node.on("touch-start", this.onTouchStart, this);
-    this.node.on("touch-move", this.onTouchMove, this);
-    this.node.on("touch-end", this.onTouchEnd, this);
-    this.node.on("touch-cancel", this.onTouchEnd, this);
+    listenTouches(this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
   }
 
   syncPos(e: EventTouch): void {

@@ -1,7 +1,7 @@
 import { Component, EventHandler, type EventTouch, log, type Node, Vec2 } from "../../engine";
 import { GameUtil } from "../core/GameUtil";
 import { NodeDragCheckType } from "./NodeDragCheckType";
-import { type AllowFunc, gateOpen } from "./TouchGate";
+import { type AllowFunc, gateOpen, listenTouches } from "./TouchGate";
 
 /** A node that jumps to the finger and follows it, reporting moves or releases, and goes home at every release. */
 export class NodeDrag extends Component {
@@ -28,10 +28,7 @@ export class NodeDrag extends Component {
     log("初始化:", this.node.name);
     if (this.listening) return;
     this.listening = true;
-    this.node.on("touch-start", this.onTouchStart, this);
-    this.node.on("touch-move", this.onTouchMove, this);
-    this.node.on("touch-end", this.onTouchEnd, this);
-    this.node.on("touch-cancel", this.onTouchEnd, this);
+    listenTouches(this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
   }
 
   isAllowDrag(): boolean {

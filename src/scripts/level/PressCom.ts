@@ -1,5 +1,5 @@
 import { Component, EventHandler, type EventTouch } from "../../engine";
-import { type AllowFunc, gateOpen } from "./TouchGate";
+import { type AllowFunc, gateOpen, listenTouches } from "./TouchGate";
 
 /** A long press: fires its slots once per press when the touch has been held `pressTime` seconds. */
 export class PressCom extends Component {
@@ -20,9 +20,7 @@ export class PressCom extends Component {
     this.cell = cell ?? null;
     if (this.listening) return;
     this.listening = true;
-    this.node.on("touch-start", this.onTouchStart, this);
-    this.node.on("touch-end", this.onTouchEnd, this);
-    this.node.on("touch-cancel", this.onTouchEnd, this);
+    listenTouches(this, this.onTouchStart, null, this.onTouchEnd);
   }
 
   reset(): void {

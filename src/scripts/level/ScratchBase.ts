@@ -1,4 +1,5 @@
 import { Component, type EventTouch, Mask, type Node, Rect, Vec2, type XY } from "../../engine";
+import { listenTouches } from "./TouchGate";
 
 /** Brush radius and the side of the brush square that marks check areas. */
 const BRUSH_RADIUS = 30;
@@ -35,10 +36,7 @@ export abstract class ScratchBase extends Component {
     this.buildRects();
     if (this.listening) return;
     this.listening = true;
-    this.node.on("touch-start", this.onTouchStart, this);
-    this.node.on("touch-move", this.onTouchMove, this);
-    this.node.on("touch-end", this.onTouchEnd, this);
-    this.node.on("touch-cancel", this.onTouchEnd, this);
+    listenTouches(this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
   }
 
   /** A new scratch: the coating whole, nothing marked, and `cb` (called on `target`) as the completion call. */

@@ -1,6 +1,6 @@
 import { Component, EventHandler, type EventTouch } from "../../engine";
 import { FrictionDirection } from "./FrictionDirection";
-import { type AllowFunc, gateOpen } from "./TouchGate";
+import { type AllowFunc, gateOpen, listenTouches } from "./TouchGate";
 
 /** A rub: counts strokes longer than `frictionDisc` and fires on every counted stroke from `frictionCount` on. */
 export class TouchFriction extends Component {
@@ -20,10 +20,7 @@ export class TouchFriction extends Component {
     this.cell = cell ?? null;
     if (this.listening) return;
     this.listening = true;
-    this.node.on("touch-start", this.onTouchStart, this);
-    this.node.on("touch-move", this.onTouchMove, this);
-    this.node.on("touch-end", this.onTouchEnd, this);
-    this.node.on("touch-cancel", this.onTouchEnd, this);
+    listenTouches(this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
   }
 
   reset(): void {

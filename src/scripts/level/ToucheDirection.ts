@@ -1,6 +1,6 @@
 import { Component, EventHandler, type EventTouch } from "../../engine";
 import { SwipeDirection } from "./SwipeDirection";
-import { type AllowFunc, gateOpen } from "./TouchGate";
+import { type AllowFunc, gateOpen, listenTouches } from "./TouchGate";
 
 /** Travel of one move along a direction; movement the other way or across counts nothing. */
 export function travelAlong(dir: SwipeDirection, dx: number, dy: number): number {
@@ -34,10 +34,7 @@ export class ToucheDirection extends Component {
   init(allowFunc?: AllowFunc | null, cell?: unknown): void {
     if (!this.listening) {
       this.listening = true;
-      this.node.on("touch-start", this.myToucheStart, this);
-      this.node.on("touch-move", this.myTouchMove, this);
-      this.node.on("touch-end", this.myTouchEnd, this);
-      this.node.on("touch-cancel", this.myTouchEnd, this);
+      listenTouches(this, this.myToucheStart, this.myTouchMove, this.myTouchEnd);
     }
     this.isAllowTouchFunc = allowFunc ?? null;
     this.cell = cell ?? null;

@@ -1,7 +1,7 @@
 import { Component, EventHandler, type EventTouch } from "../../engine";
 import { SwipeDirection } from "./SwipeDirection";
 import { travelAlong } from "./ToucheDirection";
-import { type AllowFunc, gateOpen } from "./TouchGate";
+import { type AllowFunc, gateOpen, listenTouches } from "./TouchGate";
 
 const DIRECTIONS = [SwipeDirection.Left, SwipeDirection.Right, SwipeDirection.Up, SwipeDirection.Down];
 
@@ -25,10 +25,7 @@ export class ToucheDirectionExtension extends Component {
   init(allowFunc?: AllowFunc | null, cell?: unknown): void {
     if (!this.listening) {
       this.listening = true;
-      this.node.on("touch-start", this.myToucheStart, this);
-      this.node.on("touch-move", this.myTouchMove, this);
-      this.node.on("touch-end", this.myTouchEnd, this);
-      this.node.on("touch-cancel", this.myTouchEnd, this);
+      listenTouches(this, this.myToucheStart, this.myTouchMove, this.myTouchEnd);
     }
     this.isAllowTouchFunc = allowFunc ?? null;
     this.cell = cell ?? null;

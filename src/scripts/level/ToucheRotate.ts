@@ -1,5 +1,5 @@
 import { Component, EventHandler, type EventTouch, log, type Node, type XY } from "../../engine";
-import { type AllowFunc, gateOpen } from "./TouchGate";
+import { type AllowFunc, gateOpen, listenTouches } from "./TouchGate";
 
 /** A dial turned by the finger at a fixed speed per move; a release inside [`minAngle`, `maxAngle`] fires. */
 export class ToucheRotate extends Component {
@@ -23,10 +23,7 @@ export class ToucheRotate extends Component {
     this.cell = cell ?? null;
     if (this.listening) return;
     this.listening = true;
-    this.node.on("touch-start", this.onTouchStart, this);
-    this.node.on("touch-move", this.onTouchMove, this);
-    this.node.on("touch-end", this.onTouchEnd, this);
-    this.node.on("touch-cancel", this.onTouchEnd, this);
+    listenTouches(this, this.onTouchStart, this.onTouchMove, this.onTouchEnd);
   }
 
   reset(): void {
