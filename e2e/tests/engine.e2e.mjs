@@ -1,4 +1,5 @@
 // The engine test page in a real browser: what it draws, and real mouse, touch and wheel input.
+import { pixels, rectOf } from "../lib/canvas.mjs";
 
 const PAGE = "e2e/pages/engine.html?test";
 const BACKGROUND = [0x2a, 0x2c, 0x33];
@@ -10,33 +11,6 @@ async function openEngine({ open, page, waitFor }, query = "") {
     what: "the engine page's scene",
   });
   await page.waitForTimeout(400);
-}
-
-/** A node's rect in window (CSS) pixels: its centre and size (nodes here are not rotated). */
-async function rectOf(page, path) {
-  return page.evaluate((p) => {
-    const e = window.__engine;
-    const n = e.find(p);
-    const c = e.screenPoint(p);
-    if (!n || !c) return null;
-    const k = document.querySelector("canvas").getBoundingClientRect().width / 750;
-    return { x: c.x, y: c.y, w: n.width * k, h: n.height * k };
-  }, path);
-}
-
-/** Colours [r, g, b] of the canvas at window points. */
-async function pixels(page, points) {
-  return page.evaluate((pts) => {
-    const c = document.querySelector("canvas");
-    const r = c.getBoundingClientRect();
-    const ctx = c.getContext("2d");
-    return pts.map(([x, y]) => {
-      const px = Math.floor(((x - r.left) * c.width) / r.width);
-      const py = Math.floor(((y - r.top) * c.height) / r.height);
-      const d = ctx.getImageData(px, py, 1, 1).data;
-      return [d[0], d[1], d[2]];
-    });
-  }, points);
 }
 
 /** Share of the pixels of a node's rect that are light (text drawn in white). */
