@@ -1,6 +1,6 @@
 import { registerSdkComponents } from "./SdkPlugin/registerSdkComponents";
-import { registerLevelComponents } from "./scripts/level/registerLevelComponents";
-import { registerLevels } from "./scripts/levels/registerLevels";
+import { registerLevelComponents } from "./scripts/level";
+import { registerLevels } from "./scripts/levels";
 import { registerLevelRun } from "./scripts/registerLevelRun";
 import { registerShell } from "./scripts/registerShell";
 

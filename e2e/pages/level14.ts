@@ -7,8 +7,8 @@ import { assetManager, Canvas, director, Node, Scene, view } from "../../src/eng
 import { startBrowser } from "../../src/engine/platform/browser";
 import { ContextGlobal } from "../../src/scripts/core/ContextGlobal";
 import { GameComponent } from "../../src/scripts/core/GameComponent";
-import { registerLevelComponents } from "../../src/scripts/level/registerLevelComponents";
-import { registerLevels } from "../../src/scripts/levels/registerLevels";
+import { registerLevelComponents } from "../../src/scripts/level";
+import { registerLevels } from "../../src/scripts/levels";
 import { registerLevelRun } from "../../src/scripts/registerLevelRun";
 import { registerShell } from "../../src/scripts/registerShell";
 

@@ -18,7 +18,13 @@ export { log, logError, logWarn, setLogSink } from "./core/log";
 export { Color, clamp, lerp, Mat, Rect, Size, Vec2, v2, type XY } from "./core/math";
 export { Node } from "./core/Node";
 export { NodePool } from "./core/NodePool";
-export { type ComponentClass, getComponentClass, getComponentName, registerComponent } from "./core/registry";
+export {
+  type ComponentClass,
+  getComponentClass,
+  getComponentName,
+  registerComponent,
+  registerComponents,
+} from "./core/registry";
 export { Scene } from "./core/Scene";
 export { sys } from "./core/sys";
 export { DESIGN_HEIGHT, DESIGN_WIDTH, view } from "./core/view";

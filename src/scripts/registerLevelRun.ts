@@ -1,17 +1,34 @@
-import { registerComponent } from "../engine";
+import { registerComponents } from "../engine";
 import { LevelBase } from "./level/LevelBase";
-import { AddTimeView } from "./ui/AddTimeView";
-import { AnswerView } from "./ui/AnswerView";
-import { EggView } from "./ui/EggView";
-import { GameLoadingView } from "./ui/GameLoadingView";
-import { GameView } from "./ui/GameView";
-import { LoseView } from "./ui/LoseView";
-import { ResultView } from "./ui/ResultView";
-import { RewardView } from "./ui/RewardView";
-import { TerrorTipView } from "./ui/TerrorTipView";
-import { TipView } from "./ui/TipView";
-import { TTShareView } from "./ui/TTShareView";
-import { VideoView } from "./ui/VideoView";
+import { AddTimeView } from "./ui/popups/AddTimeView";
+import { AnswerView } from "./ui/popups/AnswerView";
+import { EggView } from "./ui/popups/EggView";
+import { RewardView } from "./ui/popups/RewardView";
+import { TerrorTipView } from "./ui/popups/TerrorTipView";
+import { TipView } from "./ui/popups/TipView";
+import { TTShareView } from "./ui/popups/TTShareView";
+import { VideoView } from "./ui/popups/VideoView";
+import { GameLoadingView } from "./ui/screens/GameLoadingView";
+import { GameView } from "./ui/screens/GameView";
+import { LoseView } from "./ui/screens/LoseView";
+import { ResultView } from "./ui/screens/ResultView";
+
+/** The level base and the screens around a running level. */
+export const levelRunComponents = {
+  LevelBase,
+  GameLoadingView,
+  GameView,
+  AddTimeView,
+  TerrorTipView,
+  TipView,
+  ResultView,
+  LoseView,
+  TTShareView,
+  RewardView,
+  VideoView,
+  AnswerView,
+  EggView,
+};
 
 /**
  * Registers the level base and the screens around a running level under their class names. In a test build
@@ -19,19 +36,7 @@ import { VideoView } from "./ui/VideoView";
  * `?testlevel` for every level, `?testlevel=5,9` for those.
  */
 export function registerLevelRun(): void {
-  registerComponent("LevelBase", LevelBase);
-  registerComponent("GameLoadingView", GameLoadingView);
-  registerComponent("GameView", GameView);
-  registerComponent("AddTimeView", AddTimeView);
-  registerComponent("TerrorTipView", TerrorTipView);
-  registerComponent("TipView", TipView);
-  registerComponent("ResultView", ResultView);
-  registerComponent("LoseView", LoseView);
-  registerComponent("TTShareView", TTShareView);
-  registerComponent("RewardView", RewardView);
-  registerComponent("VideoView", VideoView);
-  registerComponent("AnswerView", AnswerView);
-  registerComponent("EggView", EggView);
+  registerComponents(levelRunComponents);
   if (import.meta.env?.MODE === "test") installTestLevelFromAddress();
 }
 

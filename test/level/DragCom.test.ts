@@ -1,20 +1,22 @@
 import { describe, expect, it } from "vitest";
 import { type Component, EventTouch, type Node, type Vec2 } from "../../src/engine";
-import type { DragComBase } from "../../src/scripts/level/DragComBase";
-import { MapControl98 } from "../../src/scripts/level/MapControl98";
-import { NodeDrag } from "../../src/scripts/level/NodeDrag";
-import { NodeDragCheckType } from "../../src/scripts/level/NodeDragCheckType";
-import { NodeDragCom } from "../../src/scripts/level/NodeDragCom";
-import { NodeDragCom_21 } from "../../src/scripts/level/NodeDragCom_21";
-import { NodeDragCom_26 } from "../../src/scripts/level/NodeDragCom_26";
-import { NodeDragCom_33 } from "../../src/scripts/level/NodeDragCom_33";
-import { NodeDragCom_34 } from "../../src/scripts/level/NodeDragCom_34";
-import { NodeDragCom_35 } from "../../src/scripts/level/NodeDragCom_35";
-import { NodeDragCom_36 } from "../../src/scripts/level/NodeDragCom_36";
-import { NodeDragCom16 } from "../../src/scripts/level/NodeDragCom16";
-import { NodeDragComNew } from "../../src/scripts/level/NodeDragComNew";
-import { PressDragComNew } from "../../src/scripts/level/PressDragComNew";
-import { ToiletBrushDrag24 } from "../../src/scripts/level/ToiletBrushDrag24";
+import {
+  NodeDragCom_21,
+  NodeDragCom_33,
+  NodeDragCom_35,
+  NodeDragCom16,
+  NodeDragComNew,
+  ToiletBrushDrag24,
+} from "../../src/scripts/level/drag";
+import type { DragComBase } from "../../src/scripts/level/drag/DragComBase";
+import { NodeDrag } from "../../src/scripts/level/drag/NodeDrag";
+import { NodeDragCheckType } from "../../src/scripts/level/drag/NodeDragCheckType";
+import { NodeDragCom } from "../../src/scripts/level/drag/NodeDragCom";
+import { NodeDragCom_26 } from "../../src/scripts/level/drag/NodeDragCom_26";
+import { NodeDragCom_34 } from "../../src/scripts/level/drag/NodeDragCom_34";
+import { NodeDragCom_36 } from "../../src/scripts/level/drag/NodeDragCom_36";
+import { PressDragComNew } from "../../src/scripts/level/drag/PressDragComNew";
+import { MapControl98 } from "../../src/scripts/level/map";
 import { at, box, listen, slot, stage } from "./fixtures";
 
 type DragClass = new () => DragComBase;

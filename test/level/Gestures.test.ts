@@ -1,17 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { type EventTouch, Node, ThroughInputEvents, type Vec2 } from "../../src/engine";
-import { FrictionDirection } from "../../src/scripts/level/FrictionDirection";
-import { JoyStick } from "../../src/scripts/level/JoyStick";
-import { MapControl98 } from "../../src/scripts/level/MapControl98";
-import { MyTouchEvnet } from "../../src/scripts/level/MyTouchEvnet";
-import { NodeDragComNew } from "../../src/scripts/level/NodeDragComNew";
-import { PressCom } from "../../src/scripts/level/PressCom";
-import { QuickClickCom } from "../../src/scripts/level/QuickClickCom";
-import { SwipeDirection } from "../../src/scripts/level/SwipeDirection";
-import { ToucheDirection } from "../../src/scripts/level/ToucheDirection";
-import { ToucheDirectionExtension } from "../../src/scripts/level/ToucheDirectionExtension";
-import { ToucheRotate } from "../../src/scripts/level/ToucheRotate";
-import { TouchFriction } from "../../src/scripts/level/TouchFriction";
+import { NodeDragComNew } from "../../src/scripts/level/drag";
+import { FrictionDirection } from "../../src/scripts/level/gesture/FrictionDirection";
+import { JoyStick } from "../../src/scripts/level/gesture/JoyStick";
+import { MyTouchEvnet } from "../../src/scripts/level/gesture/MyTouchEvnet";
+import { PressCom } from "../../src/scripts/level/gesture/PressCom";
+import { QuickClickCom } from "../../src/scripts/level/gesture/QuickClickCom";
+import { SwipeDirection } from "../../src/scripts/level/gesture/SwipeDirection";
+import { ToucheDirection } from "../../src/scripts/level/gesture/ToucheDirection";
+import { ToucheDirectionExtension } from "../../src/scripts/level/gesture/ToucheDirectionExtension";
+import { ToucheRotate } from "../../src/scripts/level/gesture/ToucheRotate";
+import { TouchFriction } from "../../src/scripts/level/gesture/TouchFriction";
+import { MapControl98 } from "../../src/scripts/level/map";
 import { at, box, listen, slot, stage } from "./fixtures";
 
 /** A swipe region on a parent that records what reaches it. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { EventTouch, Node } from "../../src/engine";
 import type { TestEngine } from "../../src/engine/platform/headless";
-import { MapControl30 } from "../../src/scripts/level/MapControl30";
-import { MapControl36 } from "../../src/scripts/level/MapControl36";
-import { MapControl98 } from "../../src/scripts/level/MapControl98";
-import type { MapControlBase } from "../../src/scripts/level/MapControlBase";
+import { MapControl98 } from "../../src/scripts/level/map";
+import { MapControl30 } from "../../src/scripts/level/map/MapControl30";
+import { MapControl36 } from "../../src/scripts/level/map/MapControl36";
+import type { MapControlBase } from "../../src/scripts/level/map/MapControlBase";
 import { at, box, listen, stage } from "./fixtures";
 
 type Ctl = typeof MapControl98 | typeof MapControl30 | typeof MapControl36;

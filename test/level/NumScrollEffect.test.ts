@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../src/engine";
-import { NumScrollEffect_34 } from "../../src/scripts/level/NumScrollEffect_34";
+import { NumScrollEffect_34 } from "../../src/scripts/level/scroll/NumScrollEffect_34";
 import { box, stage } from "./fixtures";
 
 function counter() {

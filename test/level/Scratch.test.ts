@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Mask, MaskType, Node } from "../../src/engine";
-import type { ScratchBase } from "../../src/scripts/level/ScratchBase";
-import { ScratchTool } from "../../src/scripts/level/ScratchTool";
-import { ScratchTool_Level20 } from "../../src/scripts/level/ScratchTool_Level20";
+import type { ScratchBase } from "../../src/scripts/level/scratch/ScratchBase";
+import { ScratchTool } from "../../src/scripts/level/scratch/ScratchTool";
+import { ScratchTool_Level20 } from "../../src/scripts/level/scratch/ScratchTool_Level20";
 import { at, box, stage } from "./fixtures";
 
 /** A coating with check areas of 80 x 80 centred at the given points (mask node space). */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { AudioClip, Label, Node, ScrollView } from "../../src/engine";
 import { GameComponent } from "../../src/scripts/core/GameComponent";
-import { ScrollCom_10 } from "../../src/scripts/level/ScrollCom_10";
-import { ScrollCom_17 } from "../../src/scripts/level/ScrollCom_17";
-import type { WordPickerBase } from "../../src/scripts/level/WordPickerBase";
+import { ScrollCom_10 } from "../../src/scripts/level/scroll/ScrollCom_10";
+import { ScrollCom_17 } from "../../src/scripts/level/scroll/ScrollCom_17";
+import type { WordPickerBase } from "../../src/scripts/level/scroll/WordPickerBase";
 import { at, box, stage } from "./fixtures";
 
 const H = 100;

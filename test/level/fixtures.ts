@@ -1,6 +1,6 @@
 import { Component, EventHandler, type EventTouch, Node, registerComponent, Vec2 } from "../../src/engine";
 import { createTestEngine, type TestEngine } from "../../src/engine/platform/headless";
-import { registerLevelComponents } from "../../src/scripts/level/registerLevelComponents";
+import { registerLevelComponents } from "../../src/scripts/level";
 
 /** Stands in for a level script: every slot handler records its call. */
 export class LevelProbe extends Component {

@@ -4,10 +4,10 @@
 import level14Bundle from "../../assets/bundles/level_14/index";
 import { PIC_H, PIC_W, type PicRect, THINGS } from "../../assets/bundles/level_14/scene";
 import { assetManager, Label, type Node, Vec2 } from "../../src/engine";
-import { registerLevelComponents } from "../../src/scripts/level/registerLevelComponents";
-import { registerLevels } from "../../src/scripts/levels/registerLevels";
+import { registerLevelComponents } from "../../src/scripts/level";
+import { registerLevels } from "../../src/scripts/levels";
 import type { Tivro_Level14 } from "../../src/scripts/levels/Tivro_Level14";
-import { GameView } from "../../src/scripts/ui/GameView";
+import { GameView } from "../../src/scripts/ui/screens/GameView";
 import { bootRun, type Run, tapTile, view } from "../run/runHarness";
 
 registerLevelComponents();

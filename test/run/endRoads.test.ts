@@ -5,12 +5,12 @@ import { GameInfo } from "../../src/scripts/core/GameInfo";
 import { GameLogic } from "../../src/scripts/core/GameLogic";
 import type { ViewClass } from "../../src/scripts/core/UIMgr";
 import { UserData } from "../../src/scripts/core/UserData";
-import { AnswerView } from "../../src/scripts/ui/AnswerView";
-import { GameView } from "../../src/scripts/ui/GameView";
-import { LevelView } from "../../src/scripts/ui/LevelView";
-import { LoseView } from "../../src/scripts/ui/LoseView";
-import { ResultView } from "../../src/scripts/ui/ResultView";
-import { VideoView } from "../../src/scripts/ui/VideoView";
+import { AnswerView } from "../../src/scripts/ui/popups/AnswerView";
+import { VideoView } from "../../src/scripts/ui/popups/VideoView";
+import { GameView } from "../../src/scripts/ui/screens/GameView";
+import { LevelView } from "../../src/scripts/ui/screens/LevelView";
+import { LoseView } from "../../src/scripts/ui/screens/LoseView";
+import { ResultView } from "../../src/scripts/ui/screens/ResultView";
 import { endLevel, level, playLevel, shown, tap, traceAnalytics, traceRoads, view } from "./runHarness";
 
 afterEach(() => {

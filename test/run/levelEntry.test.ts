@@ -7,13 +7,13 @@ import { GameInfo } from "../../src/scripts/core/GameInfo";
 import { GameMgr } from "../../src/scripts/core/GameMgr";
 import { UIMgr } from "../../src/scripts/core/UIMgr";
 import { UserData } from "../../src/scripts/core/UserData";
-import { AnswerView } from "../../src/scripts/ui/AnswerView";
-import { GameLoadingView } from "../../src/scripts/ui/GameLoadingView";
-import { GameView } from "../../src/scripts/ui/GameView";
-import { LevelView } from "../../src/scripts/ui/LevelView";
-import { TerrorTipView } from "../../src/scripts/ui/TerrorTipView";
-import { TipView } from "../../src/scripts/ui/TipView";
-import { VideoView } from "../../src/scripts/ui/VideoView";
+import { AnswerView } from "../../src/scripts/ui/popups/AnswerView";
+import { TerrorTipView } from "../../src/scripts/ui/popups/TerrorTipView";
+import { TipView } from "../../src/scripts/ui/popups/TipView";
+import { VideoView } from "../../src/scripts/ui/popups/VideoView";
+import { GameLoadingView } from "../../src/scripts/ui/screens/GameLoadingView";
+import { GameView } from "../../src/scripts/ui/screens/GameView";
+import { LevelView } from "../../src/scripts/ui/screens/LevelView";
 import { testLevelBundle } from "../fixtures/bundles/level_test/index";
 import {
   bootRun,

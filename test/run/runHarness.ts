@@ -25,11 +25,11 @@ import { UserData } from "../../src/scripts/core/UserData";
 import type { ViewBase } from "../../src/scripts/core/ViewBase";
 import { registerLevelRun } from "../../src/scripts/registerLevelRun";
 import { registerShell } from "../../src/scripts/registerShell";
-import { GameView } from "../../src/scripts/ui/GameView";
-import { HomeView } from "../../src/scripts/ui/HomeView";
-import { LevelItem } from "../../src/scripts/ui/LevelItem";
-import { LevelView } from "../../src/scripts/ui/LevelView";
-import { ModalPause } from "../../src/scripts/ui/ModalPause";
+import { ModalPause } from "../../src/scripts/ui/popups/ModalPause";
+import { GameView } from "../../src/scripts/ui/screens/GameView";
+import { HomeView } from "../../src/scripts/ui/screens/HomeView";
+import { LevelView } from "../../src/scripts/ui/screens/LevelView";
+import { LevelItem } from "../../src/scripts/ui/widgets/LevelItem";
 import { installTestLevel } from "../fixtures/bundles/level_test/install";
 import type { TestLevel } from "../fixtures/bundles/level_test/TestLevel";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { runViewPrefabs } from "../../assets/bundles/gameUI/runViews";
 import { assetManager, type Component, getComponentClass, instantiate, Prefab } from "../../src/engine";
-import { GameLoadingView } from "../../src/scripts/ui/GameLoadingView";
+import { GameLoadingView } from "../../src/scripts/ui/screens/GameLoadingView";
 import { bootRun } from "./runHarness";
 
 /** Fields a view sets itself while shown, not in its prefab. */

@@ -6,8 +6,8 @@ import { EnterGame } from "../../src/scripts/core/EnterGame";
 import { EventType } from "../../src/scripts/core/EventType";
 import { GameLogic } from "../../src/scripts/core/GameLogic";
 import { GameMgr } from "../../src/scripts/core/GameMgr";
-import { HomeView } from "../../src/scripts/ui/HomeView";
-import { LoadingView, loadingText } from "../../src/scripts/ui/LoadingView";
+import { HomeView } from "../../src/scripts/ui/screens/HomeView";
+import { LoadingView, loadingText } from "../../src/scripts/ui/screens/LoadingView";
 import { type Boot, type BootOptions, bootMain, find, fullUIBundle, runToHome, shellUIBundle } from "./bootHarness";
 
 describe("start-up of scene main", () => {

@@ -30,8 +30,8 @@ import { UserData } from "../../src/scripts/core/UserData";
 import { ViewBase } from "../../src/scripts/core/ViewBase";
 import { ViewType } from "../../src/scripts/core/ViewType";
 import { registerShell } from "../../src/scripts/registerShell";
-import { HomeView } from "../../src/scripts/ui/HomeView";
-import { LevelView } from "../../src/scripts/ui/LevelView";
+import { HomeView } from "../../src/scripts/ui/screens/HomeView";
+import { LevelView } from "../../src/scripts/ui/screens/LevelView";
 
 registerShell();
 

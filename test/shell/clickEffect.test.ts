@@ -4,7 +4,7 @@ import { DIANJI_SECONDS } from "../../assets/bundles/resources/prefabs/dianji";
 import { assetManager, instantiate, Node, Prefab, resources, Skeleton } from "../../src/engine";
 import { createTestEngine } from "../../src/engine/platform/headless";
 import { GameComponent } from "../../src/scripts/core/GameComponent";
-import { CLICK_EFFECT } from "../../src/scripts/ui/ClickEffect";
+import { CLICK_EFFECT } from "../../src/scripts/ui/widgets/ClickEffect";
 import { resetShellState } from "./bootHarness";
 
 /** What the two tidy-the-room levels do on a tap: an idle effect from the pool, or a new one from the prefab. */

@@ -4,9 +4,9 @@ import { framework } from "../../src/platform/framework/Framework";
 import { ContextGlobal } from "../../src/scripts/core/ContextGlobal";
 import { EventType } from "../../src/scripts/core/EventType";
 import { ResHelp } from "../../src/scripts/core/ResHelp";
-import { HomeView } from "../../src/scripts/ui/HomeView";
-import { LEVEL_NOT_READY_TIP, LevelItem, SHIELDED_TIP } from "../../src/scripts/ui/LevelItem";
-import { LevelView, listLayout } from "../../src/scripts/ui/LevelView";
+import { HomeView } from "../../src/scripts/ui/screens/HomeView";
+import { LevelView, listLayout } from "../../src/scripts/ui/screens/LevelView";
+import { LEVEL_NOT_READY_TIP, LevelItem, SHIELDED_TIP } from "../../src/scripts/ui/widgets/LevelItem";
 import { type Boot, stubEnterLevel, toasts, toList, withoutEnterLevel } from "./bootHarness";
 
 function pages(list: LevelView): Node[] {

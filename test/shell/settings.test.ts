@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { CommonManager } from "../../src/SdkPlugin/core/common/CommonManager";
 import { OvSDK } from "../../src/SdkPlugin/OvSDK";
 import { GameComponent } from "../../src/scripts/core/GameComponent";
-import { HomeView } from "../../src/scripts/ui/HomeView";
-import { SetView } from "../../src/scripts/ui/SetView";
+import { SetView } from "../../src/scripts/ui/popups/SetView";
+import { HomeView } from "../../src/scripts/ui/screens/HomeView";
 import { type Boot, bootMain, runToHome } from "./bootHarness";
 
 function openSettings(stored?: Record<string, string>): { b: Boot; set: SetView } {

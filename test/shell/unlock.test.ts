@@ -3,9 +3,9 @@ import { type Node, systemEvents } from "../../src/engine";
 import { framework } from "../../src/platform/framework/Framework";
 import { EventType } from "../../src/scripts/core/EventType";
 import { UserData } from "../../src/scripts/core/UserData";
-import { HomeView } from "../../src/scripts/ui/HomeView";
-import { LevelView } from "../../src/scripts/ui/LevelView";
-import { UnlockAllView } from "../../src/scripts/ui/UnlockAllView";
+import { UnlockAllView } from "../../src/scripts/ui/popups/UnlockAllView";
+import { HomeView } from "../../src/scripts/ui/screens/HomeView";
+import { LevelView } from "../../src/scripts/ui/screens/LevelView";
 import { type Boot, stubEnterLevel, toList } from "./bootHarness";
 
 let undo: (() => void)[] = [];

@@ -12,12 +12,12 @@ import {
 import { createTestEngine, type TestEngine } from "../../src/engine/platform/headless";
 import { GameComponent } from "../../src/scripts/core/GameComponent";
 import { SoundMgr } from "../../src/scripts/core/SoundMgr";
-import { ClickSound } from "../../src/scripts/ui/ClickSound";
-import { NodeVibrate } from "../../src/scripts/ui/NodeVibrate";
-import { PageViewExtension } from "../../src/scripts/ui/PageViewExtension";
-import { ScrollViewExtension } from "../../src/scripts/ui/ScrollViewExtension";
-import { TitleAnim } from "../../src/scripts/ui/TitleAnim";
-import { type ScrollSelectRecord, UIScrollSelect } from "../../src/scripts/ui/UIScrollSelect";
+import { ClickSound } from "../../src/scripts/ui/widgets/ClickSound";
+import { NodeVibrate } from "../../src/scripts/ui/widgets/NodeVibrate";
+import { PageViewExtension } from "../../src/scripts/ui/widgets/PageViewExtension";
+import { ScrollViewExtension } from "../../src/scripts/ui/widgets/ScrollViewExtension";
+import { TitleAnim } from "../../src/scripts/ui/widgets/TitleAnim";
+import { type ScrollSelectRecord, UIScrollSelect } from "../../src/scripts/ui/widgets/UIScrollSelect";
 import "./bootHarness";
 
 /** Receives the widgets' event slots. */

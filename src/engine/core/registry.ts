@@ -15,6 +15,11 @@ export function registerComponent<T extends Component>(name: string, cls: Compon
   return cls;
 }
 
+/** Registers every class of a table under its key; tables are written `{ ClassA, ClassB }`, so a key is its class's name. */
+export function registerComponents(table: Readonly<Record<string, ComponentClass>>): void {
+  for (const [name, cls] of Object.entries(table)) registerComponent(name, cls);
+}
+
 export function getComponentClass(name: string): ComponentClass | undefined {
   return classes.get(name);
 }

@@ -1,5 +1,5 @@
 import { Component, logError, type Node } from "../../engine";
-import { LoadingView } from "../ui/LoadingView";
+import { LoadingView } from "../ui/screens/LoadingView";
 import { GameComponent } from "./GameComponent";
 import { UIMgr } from "./UIMgr";
 import { UserData } from "./UserData";

@@ -3,7 +3,7 @@
 import { Component, director, getComponentClass } from "../../engine";
 import { framework } from "../../platform/framework/Framework";
 import { createDefaultSwitches } from "../../platform/framework/FrameworkSettings";
-import { HomeView } from "../ui/HomeView";
+import { HomeView } from "../ui/screens/HomeView";
 import { FrameworkKey, hasStoredFlag, readOpenNum, useFrameworkStorage, writeOpenNum } from "./FrameworkStorage";
 import { GameComponent } from "./GameComponent";
 import { GameInfo } from "./GameInfo";

@@ -6,10 +6,10 @@ import { GameComponent } from "../core/GameComponent";
 import { GameInfo } from "../core/GameInfo";
 import type { LevelScript } from "../core/GameMgr";
 import { UIMgr } from "../core/UIMgr";
-import { GameView } from "../ui/GameView";
-import { LoseView } from "../ui/LoseView";
-import { ResultView } from "../ui/ResultView";
-import { TerrorTipView } from "../ui/TerrorTipView";
+import { TerrorTipView } from "../ui/popups/TerrorTipView";
+import { GameView } from "../ui/screens/GameView";
+import { LoseView } from "../ui/screens/LoseView";
+import { ResultView } from "../ui/screens/ResultView";
 
 function clipName(clip: AudioClip): string {
   const i = clip.name.lastIndexOf("/");

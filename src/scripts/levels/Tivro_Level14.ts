@@ -1,6 +1,6 @@
 import type { EventTouch, Node, XY } from "../../engine";
-import { NodeDragComNew } from "../level/NodeDragComNew";
-import { type FindGate, FindLevelBase } from "./FindLevelBase";
+import { NodeDragComNew } from "../level/drag";
+import { type FindGate, FindLevelBase } from "./find/FindLevelBase";
 
 /**
  * Level 14, the family party: twelve odd things. The girl's hands hide her eyes until they are tapped away, and

@@ -1,4 +1,0 @@
-import { PropDragBase } from "./PropDragBase";
-
-/** Drag and drop of a prop-bar item. */
-export class NodeDragCom_22 extends PropDragBase {}
