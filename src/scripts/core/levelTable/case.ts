@@ -1,0 +1,53 @@
+import type { LevelRecord } from "./LevelRecord";
+
+/** The murder-case levels: one record per level id. */
+export const caseLevels: Record<number, LevelRecord> = {
+  1: {
+    dis: "谁是凶手：雨夜画室",
+    levelTarget: "谁是凶手：雨夜画室",
+    prefabName: "level1",
+    bundleName: "level_1",
+    isMoreAnswer: false,
+    isEasterEgg: false,
+    hideStartTip: true,
+    font_tips: "留意画家指甲里的颜料和窗台上的泥脚印。",
+    font_answer: "凶手：学徒\n动机：参赛作品被老师冒名顶替\n死因：中毒\n凶器：掺了药的颜料",
+    font_win: "",
+  },
+  2: {
+    dis: "谁是凶手：生日派对",
+    levelTarget: "谁是凶手：生日派对",
+    prefabName: "level2",
+    bundleName: "level_2",
+    isMoreAnswer: false,
+    isEasterEgg: false,
+    hideStartTip: true,
+    font_tips: "蛋糕谁也没碰过，可气球少了一个。",
+    font_answer: "凶手：表妹\n动机：想独吞外婆的老房子\n死因：窒息\n凶器：装满氦气的气球",
+    font_win: "",
+  },
+  3: {
+    dis: "谁是凶手：山间民宿",
+    levelTarget: "谁是凶手：山间民宿",
+    prefabName: "level3",
+    bundleName: "level_3",
+    isMoreAnswer: false,
+    isEasterEgg: false,
+    hideStartTip: true,
+    font_tips: "停电那十分钟里，只有一个人的鞋是干的。",
+    font_answer: "凶手：老板娘\n动机：被住客发现了假账\n死因：头部受到重击\n凶器：冻硬的腊肉",
+    font_win: "",
+  },
+  4: {
+    dis: "谁是凶手：深夜便利店",
+    levelTarget: "谁是凶手：深夜便利店",
+    prefabName: "level4",
+    bundleName: "level_4",
+    isMoreAnswer: false,
+    isEasterEgg: false,
+    hideStartTip: true,
+    font_tips: "监控坏掉的时间，和收银小票对不上。",
+    font_answer: "凶手：送货司机\n动机：欠下的赌债被催讨\n死因：触电\n凶器：剥了皮的冰柜电线",
+    font_win: "",
+  },
+};
