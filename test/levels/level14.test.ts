@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { THINGS } from "../../assets/bundles/level_14/scene";
+import { THINGS } from "../../assets/bundles/level_14/things";
 import { director, Label, type Node, Vec2 } from "../../src/engine";
 import { ContextGlobal } from "../../src/scripts/core/ContextGlobal";
 import { GameInfo } from "../../src/scripts/core/GameInfo";

@@ -3,11 +3,11 @@ import { describe, expect, it } from "vitest";
 import gameUIBundle from "../../assets/bundles/gameUI/index";
 import level14Bundle from "../../assets/bundles/level_14/index";
 import { CLIPS, level14Prefab, PREFAB_NAME } from "../../assets/bundles/level_14/prefab";
-import { PIC_H, PIC_W, THINGS } from "../../assets/bundles/level_14/scene";
+import { PIC_H, PIC_W } from "../../assets/bundles/level_14/scene";
+import { THINGS } from "../../assets/bundles/level_14/things";
 import resourcesBundle from "../../assets/bundles/resources/index";
 import type { NodeData, PropValue } from "../../src/engine/assets/AssetData";
 import { ContextGlobal } from "../../src/scripts/core/ContextGlobal";
-import { Tivro_Level14 } from "../../src/scripts/levels/Tivro_Level14";
 import { validateBundle } from "../../tools/validate/bundleValidator";
 
 const root = level14Prefab.root;
@@ -57,7 +57,7 @@ describe("bundle level_14", () => {
     const cells = find("findGrid")?.children ?? [];
     expect(cells.length).toBeGreaterThanOrEqual(ids.length);
     for (const c of cells) expect((c.children ?? []).map((k) => k.name).sort()).toEqual(["name", "sp"]);
-    const names = new Tivro_Level14().findItemCfg;
+    const names = script?.props?.findItemCfg as Record<string, string>;
     expect(Object.keys(names)).toEqual(ids);
     for (const n of Object.values(names)) expect(n.length >= 2 && n.length <= 6, n).toBe(true);
     // every box, its marker and every member node lie inside the picture

@@ -2,7 +2,8 @@
 // and end screens around it.
 
 import level14Bundle from "../../assets/bundles/level_14/index";
-import { PIC_H, PIC_W, type PicRect, THINGS } from "../../assets/bundles/level_14/scene";
+import { PIC_H, PIC_W, type PicRect } from "../../assets/bundles/level_14/scene";
+import { THINGS } from "../../assets/bundles/level_14/things";
 import { assetManager, Label, type Node, Vec2 } from "../../src/engine";
 import { registerLevelComponents } from "../../src/scripts/level";
 import { registerLevels } from "../../src/scripts/levels";

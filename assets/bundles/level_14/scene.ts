@@ -9,72 +9,9 @@ export const PIC_H = 1380;
 /** Where the back wall meets the floor. */
 const HORIZON = 880;
 
-/** A rectangle in picture coordinates: top-left corner and size. */
-export interface PicRect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+import type { PicRect } from "../../kit/levels/find";
 
-/** One odd thing: its name in the grid, its icon, its hit box and, where the box is not a plain rectangle, its outline. */
-export interface Thing {
-  id: number;
-  name: string;
-  box: PicRect;
-  /** outline in picture coordinates; the box's collider when present */
-  polygon?: [number, number][];
-}
-
-export const THINGS: Thing[] = [
-  { id: 1, name: "倒挂的画", box: { x: 405, y: 165, w: 180, h: 165 } },
-  { id: 2, name: "茶壶里的鱼", box: { x: 875, y: 925, w: 150, h: 200 } },
-  { id: 3, name: "屋里戴墨镜", box: { x: 300, y: 612, w: 150, h: 140 } },
-  { id: 4, name: "二月三十日", box: { x: 760, y: 180, w: 140, h: 175 } },
-  {
-    id: 5,
-    name: "蛋糕插筷子",
-    box: { x: 540, y: 885, w: 210, h: 230 },
-    polygon: [
-      [580, 885],
-      [710, 885],
-      [750, 980],
-      [750, 1115],
-      [540, 1115],
-      [540, 980],
-    ],
-  },
-  { id: 6, name: "戴着泳镜", box: { x: 1005, y: 460, w: 120, h: 78 } },
-  { id: 7, name: "盘里的袜子", box: { x: 420, y: 1020, w: 150, h: 110 } },
-  { id: 8, name: "日月同天", box: { x: 70, y: 150, w: 290, h: 300 } },
-  {
-    id: 9,
-    name: "看报的狗",
-    box: { x: 40, y: 1030, w: 220, h: 240 },
-    polygon: [
-      [90, 1030],
-      [210, 1030],
-      [260, 1110],
-      [260, 1270],
-      [40, 1270],
-      [40, 1110],
-    ],
-  },
-  {
-    id: 10,
-    name: "菠萝吊灯",
-    box: { x: 595, y: 95, w: 130, h: 170 },
-    polygon: [
-      [660, 95],
-      [725, 170],
-      [710, 265],
-      [610, 265],
-      [595, 170],
-    ],
-  },
-  { id: 11, name: "仙人掌墨镜", box: { x: 10, y: 695, w: 130, h: 90 } },
-  { id: 12, name: "鱼缸里的猫", box: { x: 700, y: 555, w: 220, h: 170 } },
-];
+export type { PicRect };
 
 // ---------------------------------------------------------------- figure helpers
 

@@ -1,57 +1,17 @@
 // Pictures of the resources bundle: the level thumbnails of the list, the loading screen and the tap effect.
 // The list's tiles load a thumbnail by level number ("images/level01"), so those ids are fixed.
 
-import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
+import type { TextureSet, TextureSpec } from "../../../tools/art/types";
 import { palette as P } from "../../kit/style";
+import { thumb } from "../../kit/thumbnail";
 import { pick, uiTextures } from "../../kit/uiTextures";
 import { sdkTextures } from "../../sdk/textures";
+import level14Thumbnail from "../level_14/thumbnail";
 
-/** Soft two-colour grounds, one per mood. */
-const grounds = {
-  peach: ["#ffe6d4", "#ffc6a6"],
-  mint: ["#e2f6e6", "#b3e4bf"],
-  sky: ["#dff0ff", "#b1d7fb"],
-  lilac: ["#eee6ff", "#cbbcf3"],
-  lemon: ["#fff6d1", "#ffdd85"],
-  pink: ["#ffe4ea", "#ffbccb"],
-  dusk: ["#d9def5", "#a3aedb"],
-} as const;
-type Ground = keyof typeof grounds;
+export { THUMB_H, THUMB_W } from "../../kit/thumbnail";
 
-export const THUMB_W = 260;
-export const THUMB_H = 170;
-
-/** One tile picture: a big icon for the level's subject on a rounded ground, two small icons for its mood. */
-function thumb(ground: Ground, main: string, left: string, right: string): TextureSpec {
-  const [from, to] = grounds[ground];
-  const spots: Layer[] = [
-    [30, 130, 46],
-    [228, 34, 38],
-    [150, 8, 20],
-  ].map(([x, y, r]) => ({
-    x: x - r,
-    y: y - r,
-    w: r * 2,
-    h: r * 2,
-    opacity: 0.35,
-    shape: { kind: "ellipse", fill: P.white },
-  }));
-  return {
-    w: THUMB_W,
-    h: THUMB_H,
-    layers: [
-      { shape: { kind: "rect", radius: 22, fill: { from, to } } },
-      ...spots,
-      { x: 78, y: 128, w: 104, h: 22, shape: { kind: "shadow" } },
-      { x: 74, y: 22, w: 112, h: 112, icon: main },
-      { x: 14, y: 12, w: 56, h: 56, rotate: -12, icon: left },
-      { x: 192, y: 98, w: 54, h: 54, rotate: 10, icon: right },
-    ],
-  };
-}
-
-/** Level number -> thumbnail. */
-const THUMBS: Record<number, TextureSpec> = {
+/** Level number -> placeholder thumbnail, for the levels whose bundle has no thumbnail.ts yet. */
+const PLACEHOLDERS: Record<number, TextureSpec> = {
   1: thumb("dusk", "artist-palette", "cloud-with-rain", "magnifying-glass-tilted-left"),
   2: thumb("pink", "birthday-cake", "balloon", "magnifying-glass-tilted-left"),
   3: thumb("mint", "snow-capped-mountain", "hotel", "magnifying-glass-tilted-left"),
@@ -65,39 +25,6 @@ const THUMBS: Record<number, TextureSpec> = {
   11: thumb("lemon", "convenience-store", "candy", "shopping-cart"),
   12: thumb("mint", "deciduous-tree", "dove", "sparkles"),
   13: thumb("sky", "locomotive", "railway-car", "sparkles"),
-  // a miniature of level 14's family party
-  14: {
-    w: THUMB_W,
-    h: THUMB_H,
-    layers: [
-      { shape: { kind: "rect", radius: 22, fill: "#f7dcb8" } },
-      { y: 112, h: 58, shape: { kind: "rect", radius: 22, fill: P.floorWood } },
-      { y: 112, h: 20, shape: { kind: "rect", fill: P.floorWood } },
-      {
-        x: 14,
-        y: 16,
-        w: 62,
-        h: 60,
-        shape: { kind: "window", curtain: P.curtain, glass: { from: "#9fd4ff", to: "#e6f5ff" } },
-      },
-      { x: 22, y: 40, w: 22, h: 22, icon: "sun" },
-      { x: 48, y: 26, w: 18, h: 18, icon: "crescent-moon" },
-      { x: 92, y: 22, w: 38, h: 34, shape: { kind: "frame", color: P.woodDark, inner: "#d6f0ff" } },
-      { x: 100, y: 26, w: 22, h: 22, flipY: true, icon: "house" },
-      { x: 147, y: 0, w: 2, h: 18, shape: { kind: "rect", fill: P.inkSoft } },
-      { x: 136, y: 16, w: 24, h: 32, icon: "pineapple" },
-      { x: 10, y: 74, w: 96, h: 56, shape: { kind: "sofa", color: P.fabricBlue } },
-      { x: 40, y: 62, w: 38, h: 38, icon: "smiling-face-with-sunglasses" },
-      { x: 200, y: 30, w: 50, h: 50, icon: "girl" },
-      { x: 203, y: 40, w: 22, h: 22, rotate: -18, icon: "raised-back-of-hand" },
-      { x: 224, y: 40, w: 22, h: 22, rotate: 18, flipX: true, icon: "raised-back-of-hand" },
-      { x: 150, y: 62, w: 46, h: 46, icon: "old-man" },
-      { x: 96, y: 112, w: 150, h: 52, shape: { kind: "table", color: P.wood, cloth: P.white } },
-      { x: 148, y: 102, w: 44, h: 30, icon: "birthday-cake" },
-      { x: 206, y: 92, w: 30, h: 30, icon: "teapot" },
-      { x: 112, y: 100, w: 26, h: 20, icon: "socks" },
-    ],
-  },
   15: thumb("dusk", "office-building", "laptop", "key"),
   16: thumb("lemon", "raised-fist", "victory-hand", "raised-hand"),
   17: thumb("lilac", "bust-in-silhouette", "red-question-mark", "sparkles"),
@@ -123,9 +50,14 @@ const THUMBS: Record<number, TextureSpec> = {
   37: thumb("dusk", "door", "eyes", "red-question-mark"),
 };
 
+/** Level number -> the thumbnail.ts of its bundle: one line per level that has one. */
+const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
+  14: level14Thumbnail,
+};
+
 /** "level01" … "level37". */
 export const thumbnailTextures: TextureSet = Object.fromEntries(
-  Object.entries(THUMBS).map(([n, spec]) => [`level${n.padStart(2, "0")}`, spec]),
+  Object.entries({ ...PLACEHOLDERS, ...LEVEL_THUMBNAILS }).map(([n, spec]) => [`level${n.padStart(2, "0")}`, spec]),
 );
 
 /** The loading screen and the title badge the home screen shares. */

@@ -1,3 +1,4 @@
+import { THING } from "../../../assets/bundles/level_14/ids";
 import type { EventTouch, Node, XY } from "../../engine";
 import { NodeDragComNew } from "../level/drag";
 import { type FindGate, FindLevelBase } from "./find/FindLevelBase";
@@ -13,21 +14,6 @@ export class Tivro_Level14 extends FindLevelBase {
   dragNode: Node | null = null;
   handRect1: Node | null = null;
   handRect2: Node | null = null;
-
-  findItemCfg: Record<number, string> = {
-    1: "倒挂的画",
-    2: "茶壶里的鱼",
-    3: "屋里戴墨镜",
-    4: "二月三十日",
-    5: "蛋糕插筷子",
-    6: "戴着泳镜",
-    7: "盘里的袜子",
-    8: "日月同天",
-    9: "看报的狗",
-    10: "菠萝吊灯",
-    11: "仙人掌墨镜",
-    12: "鱼缸里的猫",
-  };
 
   protected override hitsByPolygon(): boolean {
     return true;
@@ -50,7 +36,7 @@ export class Tivro_Level14 extends FindLevelBase {
 
   /** The drag gate: the sunglasses can be taken once they are found. */
   canDragGlasses(): boolean {
-    return this.findIdMap[11] === true;
+    return this.findIdMap[THING.cactusSunglasses] === true;
   }
 
   /** A tap on either hand lowers both; it is no miss. */
@@ -73,12 +59,12 @@ export class Tivro_Level14 extends FindLevelBase {
   }
 
   protected override gate(id: number): FindGate {
-    if (id === 6 && this.bg2?.active) return "next";
-    if (id === 11) {
+    if (id === THING.goggles && this.bg2?.active) return "next";
+    if (id === THING.cactusSunglasses) {
       if (this.dragNode) this.dragNode.active = true;
       return "find";
     }
-    if (id === 3 && !this.nan2?.active) return "next";
+    if (id === THING.sunglassesIndoors && !this.nan2?.active) return "next";
     return "find";
   }
 
