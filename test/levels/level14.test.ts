@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
+import level14Bundle from "../../assets/bundles/level_14/index";
+import { PIC_H, PIC_W } from "../../assets/bundles/level_14/scene";
 import { THINGS } from "../../assets/bundles/level_14/things";
 import { director, Label, type Node, Vec2 } from "../../src/engine";
 import { ContextGlobal } from "../../src/scripts/core/ContextGlobal";
 import { GameInfo } from "../../src/scripts/core/GameInfo";
 import { NodeDragComNew } from "../../src/scripts/level/drag";
 import { MapControlBase } from "../../src/scripts/level/map/MapControlBase";
+import type { Tivro_Level14 } from "../../src/scripts/levels/Tivro_Level14";
 import { AddTimeView } from "../../src/scripts/ui/popups/AddTimeView";
 import { VideoView } from "../../src/scripts/ui/popups/VideoView";
 import { GameView } from "../../src/scripts/ui/screens/GameView";
@@ -12,7 +15,14 @@ import { LoseView } from "../../src/scripts/ui/screens/LoseView";
 import { ResultView } from "../../src/scripts/ui/screens/ResultView";
 import type { Run } from "../run/runHarness";
 import { shown, view } from "../run/runHarness";
-import { clock, gridState, level14, picPoint, playLevel14, thingPoint } from "./level14Harness";
+import { clock, findHarness, gridState } from "./harness/findHarness";
+
+const {
+  play: playLevel14,
+  level: level14,
+  picPoint,
+  thingPoint,
+} = findHarness<Tivro_Level14>({ id: 14, bundle: level14Bundle, things: THINGS, pic: { w: PIC_W, h: PIC_H } });
 
 afterEach(() => {
   ContextGlobal.zhaoChaAllTime = 60;

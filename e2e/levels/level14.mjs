@@ -2,22 +2,15 @@
 // panned with a mouse drag and zoomed with the wheel, things tapped (their icons fly into the grid), the girl's
 // hands tapped away, the countdown run out and the add-time offer used both ways.
 //
-// The road test needs the level scripts registered with the game's components. The level page
-// (e2e/pages/level14.html) enters the level at once, with `?findTime=N` standing in for a server configuration
-// with a short countdown.
+// Entered from the list once; the other roads use the level page (e2e/pages/level.html?level=14), with
+// `?findTime=N` standing in for a server configuration with a short countdown.
+import { enterFromList, node, openLevelPage, point, waitForLevel } from "../lib/levels.mjs";
 import { click, labelOf, secondsLeft, shown } from "../lib/nodes.mjs";
 
 const LEVEL = "Canvas/gameRoot/level14";
 const PIC = `${LEVEL}/mapView/box_click`;
 
-const node = (page, path) => page.evaluate((p) => window.__engine.find(p), path);
-const point = (page, path) => page.evaluate((p) => window.__engine.screenPoint(p), path);
-
-async function inLevel({ page, waitFor }) {
-  await waitFor(async () => (await node(page, PIC))?.activeInHierarchy, { what: "level 14", timeout: 20000 });
-  await waitFor(() => shown(page, "backBtn", "gameView"), { what: "heads-up display", timeout: 10000 });
-  await page.waitForTimeout(800);
-}
+const inLevel = (ctx) => waitForLevel(ctx, PIC, "level 14");
 
 /** The grid's names, in cell order, up to the first empty one. */
 async function gridNames(page) {
@@ -98,32 +91,8 @@ export const tests = [
     name: "entered from the list: pan, zoom, finds, the clock runs out and a watched video adds 60 s",
     timeout: 120000,
     async run(ctx) {
-      const { page, open, waitFor, expect, screenshot } = ctx;
-      await open("index.html?test");
-      await waitFor(() => shown(page, "AgreeBtn"), { what: "privacy dialog", timeout: 20000 });
-      await page.waitForTimeout(300);
-      await click(page, "AgreeBtn");
-      await waitFor(() => shown(page, "startGameBtn"), { what: "home screen", timeout: 20000 });
-      await page.waitForTimeout(500);
-      await click(page, "startGameBtn");
-      await waitFor(() => shown(page, "numberLevel"), { what: "level list", timeout: 20000 });
-      await page.waitForTimeout(600);
-      const tile = await page.evaluate(() => {
-        const e = window.__engine;
-        return (
-          e
-            .pathsOf("titleLbl")
-            .filter((p) => e.label(p) === "家庭聚会")
-            .map((p) => p.replace(/\/titleLbl$/, ""))
-            .find((p) => {
-              const c = e.screenPoint(p);
-              return c && c.x > 0 && c.x < window.innerWidth && c.y > 0 && c.y < window.innerHeight;
-            }) ?? null
-        );
-      });
-      if (!tile) throw new Error('no tile "家庭聚会" on screen');
-      await screenshot("list");
-      await click(page, tile);
+      const { page, waitFor, expect, screenshot } = ctx;
+      await enterFromList(ctx, "家庭聚会");
       await inLevel(ctx);
       expect(await labelOf(page, "levelTitle", "gameView"), "target line").toBe("找出12处不对劲的地方");
       await playPicture(ctx, "road-");
@@ -144,8 +113,8 @@ export const tests = [
     // The level page runs no phase machine, so the end step's phase move has nowhere to go.
     allowConsoleErrors: [/no child machine has a state "OVERVIDEO"/],
     async run(ctx) {
-      const { page, open, waitFor, expect, screenshot } = ctx;
-      await open("e2e/pages/level14.html?test&findTime=20");
+      const { page, waitFor, expect, screenshot } = ctx;
+      await openLevelPage(ctx, 14, "findTime=20");
       await inLevel(ctx);
       await playPicture(ctx, "");
       await waitFor(() => shown(page, "btnAddTime", "addTimeView"), { what: "add-time offer", timeout: 25000 });
@@ -165,8 +134,8 @@ export const tests = [
     timeout: 60000,
     allowConsoleErrors: [/no child machine has a state "OVERVIDEO"/],
     async run(ctx) {
-      const { page, open, waitFor, expect, screenshot } = ctx;
-      await open("e2e/pages/level14.html?test");
+      const { page, waitFor, expect, screenshot } = ctx;
+      await openLevelPage(ctx, 14);
       await inLevel(ctx);
       await click(page, `${PIC}/handRect2`);
       for (const id of [1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12]) {
