@@ -62,7 +62,7 @@ function main() {
   const share = ((m.main / MAIN_PACKAGE_LIMIT) * 100).toFixed(0);
   const shown = relative(root, dist);
   console.log(`sizes of ${shown.startsWith("..") ? dist : shown || "."} (source maps left out)`);
-  console.log(row("main package", m.main) + `  (${share}% of the ${mb(MAIN_PACKAGE_LIMIT)} limit)`);
+  console.log(`${row("main package", m.main)}  (${share}% of the ${mb(MAIN_PACKAGE_LIMIT)} limit)`);
   console.log(row("  page and code", m.code));
   for (const [name, bytes] of m.inMain) console.log(row(`  bundle ${name}`, bytes));
   for (const [name, bytes] of m.sub) console.log(row(`bundle ${name}`, bytes));

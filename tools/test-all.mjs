@@ -3,6 +3,8 @@ import { spawnSync } from "node:child_process";
 import { readFileSync, rmSync } from "node:fs";
 
 const steps = [
+  // Format and lint first: a slip fails the run before the slower steps.
+  { name: "lint", cmd: ["npx", "biome", "ci", "."] },
   { name: "art", cmd: ["npx", "tsx", "tools/art/build.ts"], optional: "tools/art/build.ts" },
   { name: "typecheck", cmd: ["npx", "tsc", "--noEmit", "-p", "tsconfig.json"] },
   {
@@ -50,7 +52,7 @@ for (const s of steps) {
   if (r.status !== 0) {
     bad = true;
     console.error(`== ${s.name} failed (exit ${r.status})`);
-    if (s.name === "typecheck" || s.name === "art") break;
+    if (s.name === "lint" || s.name === "typecheck" || s.name === "art") break;
   }
 }
 if (bad && failed === 0) failed = 1;

@@ -319,7 +319,7 @@ export class Node extends EventTarget {
 
   // ---------------------------------------------------------------- tree
   addChild(child: Node, zIndex?: number, name?: string): void {
-    if (!this._valid || !child || !child._valid || child === this) return;
+    if (!this._valid || !child?._valid || child === this) return;
     if (zIndex !== undefined) child._zIndex = zIndex;
     if (name !== undefined) child.name = name;
     this.insertChild(child, this._children.length);

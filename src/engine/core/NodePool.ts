@@ -17,7 +17,7 @@ export class NodePool {
   }
 
   put(node: Node): void {
-    if (!node || !node.isValid || this.pool.includes(node)) return;
+    if (!node?.isValid || this.pool.includes(node)) return;
     node.removeFromParent();
     const h = this.handler ? (node.getComponent(this.handler) as PoolHandler | null) : null;
     h?.unuse?.();

@@ -25,7 +25,7 @@ export class EventHandler {
   /** Calls handler(...args, customEventData); an unbound slot or missing component does nothing. */
   emit(args: unknown[]): void {
     const t = this.target;
-    if (!t || !t.isValid || !this.component || !this.handler) return;
+    if (!t?.isValid || !this.component || !this.handler) return;
     const comp = t.getComponent(this.component) as (Component & Record<string, unknown>) | null;
     if (!comp) return;
     const fn = comp[this.handler];
