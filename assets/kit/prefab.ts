@@ -40,13 +40,31 @@ export function node(name: string, fields: NodeFields = {}, ...children: Child[]
   return out;
 }
 
-/** A component; props whose value is undefined are left out. */
-export function comp(type: string, props?: Record<string, PropValue | undefined>, enabled?: boolean): ComponentData {
+/** The field names of a component class (its methods left out). */
+export type FieldOf<C> = {
+  [K in keyof C]-?: NonNullable<C[K]> extends (...args: never[]) => unknown ? never : K;
+}[keyof C] &
+  string;
+/** The method names of a component class, for event slots. */
+export type MethodOf<C> = {
+  [K in keyof C]-?: NonNullable<C[K]> extends (...args: never[]) => unknown ? K : never;
+}[keyof C] &
+  string;
+/** Prefab props of a game component class: only its own field names; with no class given, any names. */
+export type PropsOf<C> = [C] extends [never]
+  ? Record<string, PropValue | undefined>
+  : { [K in FieldOf<C>]?: PropValue | undefined };
+
+/**
+ * A component; props whose value is undefined are left out. `comp<Cls>("Cls", { … })` checks the prop names against
+ * the class (a type-only import of it), so a misspelt or removed field fails the type check.
+ */
+export function comp<C = never>(type: string, props?: PropsOf<C>, enabled?: boolean): ComponentData {
   const out: ComponentData = { type };
   if (enabled === false) out.enabled = false;
   if (props) {
     const clean: Record<string, PropValue> = {};
-    for (const [k, v] of Object.entries(props)) if (v !== undefined) clean[k] = v;
+    for (const [k, v] of Object.entries(props) as [string, PropValue | undefined][]) if (v !== undefined) clean[k] = v;
     if (Object.keys(clean).length) out.props = clean;
   }
   return out;
@@ -64,8 +82,16 @@ export const ref = {
   asset: (path: string, type?: AssetKind): PropRef => (type ? { $asset: path, type } : { $asset: path }),
 };
 
-/** An event slot: calls `method` of component `component` on the node at `target`. */
-export function handler(target: string, component: string, method: string, data?: string): PropRef {
+/**
+ * An event slot: calls `method` of component `component` on the node at `target`. `handler<Cls>(…)` checks the
+ * method name against the class.
+ */
+export function handler<C = never>(
+  target: string,
+  component: string,
+  method: [C] extends [never] ? string : MethodOf<C>,
+  data?: string,
+): PropRef {
   return {
     $handler:
       data === undefined

@@ -1,7 +1,11 @@
 // The seven prefabs of the SDK, in the game's style. Node names are the ones the SDK's components look up.
 
 import type { NodeData, PrefabData } from "../../src/engine/assets/AssetData";
-import { button, comp, handler, label, node, prefab, ref, sprite, widget } from "../kit/prefab";
+import type { MaskComponent } from "../../src/SdkPlugin/core/common/components/MaskComponent";
+import type { PolicyAndroidComponent } from "../../src/SdkPlugin/core/common/components/PolicyAndroidComponent";
+import type { PolicyMiniComponent } from "../../src/SdkPlugin/core/common/components/PolicyMiniComponent";
+import type { PreloadComponent } from "../../src/SdkPlugin/core/common/components/PreloadComponent";
+import { button, comp, handler, label, type MethodOf, node, prefab, ref, sprite, widget } from "../kit/prefab";
 import { fontSize, palette as P } from "../kit/style";
 import { ANDROID_LINK, ANDROID_NOTICE, HEALTH_NOTICE, LOAD_TIP, MINI_POLICY, POLICY_TITLE } from "./texts";
 import type { SdkTextureId } from "./textures";
@@ -11,7 +15,14 @@ export const tex = (id: SdkTextureId): string => `sdk/tex/${id}`;
 const fill = () => widget({ top: 0, bottom: 0, left: 0, right: 0 });
 
 /** A text button of the dialogs; `clicks` are its click events (none when the component listens itself). */
-function textButton(name: string, x: number, y: number, text: string, face: SdkTextureId, clicks?: string): NodeData {
+function textButton(
+  name: string,
+  x: number,
+  y: number,
+  text: string,
+  face: SdkTextureId,
+  clicks?: MethodOf<PolicyMiniComponent>,
+): NodeData {
   return node(
     name,
     {
@@ -21,7 +32,7 @@ function textButton(name: string, x: number, y: number, text: string, face: SdkT
       height: 100,
       components: [
         sprite(tex(face), { type: "sliced" }),
-        button(clicks ? { clickEvents: [handler("", "PolicyMiniComponent", clicks)] } : {}),
+        button(clicks ? { clickEvents: [handler<PolicyMiniComponent>("", "PolicyMiniComponent", clicks)] } : {}),
       ],
     },
     node("Label", {
@@ -66,7 +77,7 @@ export const preloadingPrefab: PrefabData = prefab(
       components: [
         fill(),
         comp("BlockInputEvents"),
-        comp("PreloadComponent", {
+        comp<PreloadComponent>("PreloadComponent", {
           bgSprite: ref.comp("Sprite", "Bg"),
           loadProgressLabel: ref.comp("Label", "LoadProgress"),
           infoNode: ref.node("InfoTip"),
@@ -121,7 +132,7 @@ export const policyMiniPrefab: PrefabData = prefab(
       components: [
         fill(),
         comp("BlockInputEvents"),
-        comp("PolicyMiniComponent", {
+        comp<PolicyMiniComponent>("PolicyMiniComponent", {
           refuseBtn: ref.comp("Button", "Control/Btns/RefuseBtn"),
           agreeBtn: ref.comp("Button", "Control/Btns/AgreeBtn"),
           contentLabel: ref.comp("Label", "Control/Content/Scroll/view/Text"),
@@ -189,7 +200,11 @@ export const policyAndroidPrefab: PrefabData = prefab(
   "PolicyAndroid",
   node(
     "PolicyAndroid",
-    { width: 750, height: 1334, components: [fill(), comp("BlockInputEvents"), comp("PolicyAndroidComponent")] },
+    {
+      width: 750,
+      height: 1334,
+      components: [fill(), comp("BlockInputEvents"), comp<PolicyAndroidComponent>("PolicyAndroidComponent")],
+    },
     node("Dim", { width: 750, height: 1334, opacity: 140, components: [sprite(tex("sdk_dim")), fill()] }),
     node(
       "Bg",
@@ -231,7 +246,7 @@ export const maskPrefab: PrefabData = prefab(
     width: 750,
     height: 1334,
     opacity: 150,
-    components: [sprite(tex("sdk_dim")), fill(), comp("BlockInputEvents"), comp("MaskComponent")],
+    components: [sprite(tex("sdk_dim")), fill(), comp("BlockInputEvents"), comp<MaskComponent>("MaskComponent")],
   }),
 );
 

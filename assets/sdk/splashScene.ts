@@ -1,6 +1,8 @@
 // Scene "splash": the SDK's node with its entry component, then the canvas with the game's splash component.
 
 import type { PrefabData } from "../../src/engine/assets/AssetData";
+import type { OvSDKEntry } from "../../src/SdkPlugin/OvSDKEntry";
+import type { SplashScene } from "../../src/scripts/core/SplashScene";
 import { comp, node, prefab, ref, sprite, widget } from "../kit/prefab";
 import { tex } from "./prefabs";
 
@@ -29,11 +31,13 @@ export function splashScene(): PrefabData {
       "splash",
       {},
       node("OvSDK", {
-        components: [comp("OvSDKEntry", { configureJson: ref.asset(SDK_PATHS.adConfig, "json"), ...prefabs })],
+        components: [
+          comp<OvSDKEntry>("OvSDKEntry", { configureJson: ref.asset(SDK_PATHS.adConfig, "json"), ...prefabs }),
+        ],
       }),
       node(
         "Canvas",
-        { components: [comp("Canvas"), comp("SplashScene")] },
+        { components: [comp("Canvas"), comp<SplashScene>("SplashScene")] },
         node("Main Camera", { components: [comp("Camera")] }),
         node("bg", {
           width: 750,

@@ -3,6 +3,8 @@
 // over them.
 
 import type { PrefabData } from "../../../src/engine/assets/AssetData";
+import type { NodeDragComNew } from "../../../src/scripts/level/drag";
+import type { Tivro_Level14 } from "../../../src/scripts/levels/Tivro_Level14";
 import { FIND_DEFAULTS, findLevelPrefab, picAt } from "../../kit/levels/find";
 import { comp, handler, node, ref, sprite } from "../../kit/prefab";
 import { BOY, BUBBLE, CACTUS_GLASSES, HANDS, PIC_H, PIC_W, type PicRect } from "./scene";
@@ -27,7 +29,7 @@ const glassesAt = at({
   y: CACTUS_GLASSES.y! + CACTUS_GLASSES.h! / 2 - GLASSES_PROP.h / 2,
 });
 
-export const level14Prefab: PrefabData = findLevelPrefab({
+export const level14Prefab: PrefabData = findLevelPrefab<Tivro_Level14>({
   name: PREFAB_NAME,
   script: "Tivro_Level14",
   things: THINGS,
@@ -57,10 +59,10 @@ export const level14Prefab: PrefabData = findLevelPrefab({
       active: false,
       components: [
         sprite("tex/glasses"),
-        comp("NodeDragComNew", {
+        comp<NodeDragComNew>("NodeDragComNew", {
           dragParent: ref.node("dragLayer"),
           isNotThrough: true,
-          dragEndEvents: [handler("", "Tivro_Level14", "dragNodeEndCB")],
+          dragEndEvents: [handler<Tivro_Level14>("", "Tivro_Level14", "dragNodeEndCB")],
         }),
       ],
     }),

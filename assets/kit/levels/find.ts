@@ -3,8 +3,9 @@
 // check marks, grid cells and ground), so a level's own files add only its picture and the nodes it owns.
 
 import type { ComponentData, NodeData, PrefabData, PropValue } from "../../../src/engine/assets/AssetData";
+import type { FindLevelBase } from "../../../src/scripts/levels/find/FindLevelBase";
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
-import { comp, label, node, prefab, ref, sprite } from "../prefab";
+import { comp, label, node, type PropsOf, prefab, ref, sprite } from "../prefab";
 import { palette as P } from "../style";
 
 /** A rectangle in picture coordinates: top-left corner and size, y down. */
@@ -37,12 +38,12 @@ const CELL_STEP_Y = 122;
 /** The icon's place in a cell, from the cell's bottom edge: the cell's anchor sits there. */
 const CELL_ANCHOR_Y = 0.63;
 
-export interface FindLevelOptions {
+export interface FindLevelOptions<L extends FindLevelBase = FindLevelBase> {
   /** prefab name, as the level table's `prefabName` */
   name: string;
   /** the level script's class name and its own props beyond the kit's */
   script: string;
-  props?: Record<string, PropValue | undefined>;
+  props?: PropsOf<L>;
   things: readonly FindThing[];
   /** clip names of `soudArray`, each as "sound/<name>" */
   clips: readonly string[];
@@ -118,7 +119,7 @@ function cell(i: number): NodeData {
 }
 
 /** A find level's prefab: the kit's nodes and script bindings, with the level's own nodes and props. */
-export function findLevelPrefab(o: FindLevelOptions): PrefabData {
+export function findLevelPrefab<L extends FindLevelBase>(o: FindLevelOptions<L>): PrefabData {
   const view = o.viewport ?? FIND_DEFAULTS.viewport;
   const start = o.start ?? FIND_DEFAULTS.start;
   const zoom = o.zoom ?? FIND_DEFAULTS.zoom;
@@ -158,7 +159,7 @@ export function findLevelPrefab(o: FindLevelOptions): PrefabData {
         width: 750,
         height: 1334,
         components: [
-          comp(o.script, {
+          comp<L>(o.script, {
             soudArray: o.clips.map((c) => ref.asset(`sound/${c}`, "audio")),
             answerTexture2d: ref.asset("tex/answer", "texture"),
             endTexture2d: ref.asset("tex/end", "texture"),
@@ -169,7 +170,7 @@ export function findLevelPrefab(o: FindLevelOptions): PrefabData {
             clickParentRoot: ref.node("mapView/box_click/clickNodes"),
             findItemCfg: Object.fromEntries(o.things.map((t) => [String(t.id), t.name])),
             ...o.props,
-          }),
+          } as PropsOf<L>),
         ],
       },
       node("backdrop", { width: 750, height: FULL_H, components: [sprite("tex/backdrop")] }),

@@ -1,6 +1,7 @@
 // The add-time offer.
 
 import type { PrefabData } from "../../../../src/engine/assets/AssetData";
+import type { AddTimeView } from "../../../../src/scripts/ui/popups/AddTimeView";
 import { comp, node, prefab, ref, sprite } from "../../../kit/prefab";
 import { fontSize, palette as P } from "../../../kit/style";
 import { dim, panel, ribbon, viewRoot } from "./parts";
@@ -10,7 +11,7 @@ export const addTimeView: PrefabData = prefab(
   "addTimeView",
   viewRoot(
     "addTimeView",
-    comp("AddTimeView", {
+    comp<AddTimeView>("AddTimeView", {
       btnClose: ref.node("panel/btnClose"),
       btnAddTime: ref.node("panel/btnAddTime"),
       addTimeDis: ref.comp("RichText", "panel/addTimeDis"),

@@ -1,6 +1,7 @@
 // The level-loading pop-up, with the skeleton of its director figure.
 
 import type { PrefabData, SkeletonData } from "../../../../src/engine/assets/AssetData";
+import type { GameLoadingView } from "../../../../src/scripts/ui/screens/GameLoadingView";
 import { part, skeleton } from "../../../kit/anim";
 import { comp, node, prefab, ref } from "../../../kit/prefab";
 import { fontSize } from "../../../kit/style";
@@ -90,7 +91,7 @@ export const gameLoadingView: PrefabData = prefab(
   "gameLoadingView ",
   viewRoot(
     "gameLoadingView",
-    comp("GameLoadingView", { daoyanSk: ref.comp("Skeleton", "panel/figure") }),
+    comp<GameLoadingView>("GameLoadingView", { daoyanSk: ref.comp("Skeleton", "panel/figure") }),
     dim(170),
     panel(
       480,

@@ -1,6 +1,7 @@
 // The heads-up display of a running level.
 
 import type { PrefabData } from "../../../../src/engine/assets/AssetData";
+import type { GameView } from "../../../../src/scripts/ui/screens/GameView";
 import { comp, label, node, prefab, ref, sprite } from "../../../kit/prefab";
 import { fontSize, palette as P } from "../../../kit/style";
 import { viewRoot } from "./parts";
@@ -10,7 +11,7 @@ export const gameView: PrefabData = prefab(
   "gameView",
   viewRoot(
     "gameView",
-    comp("GameView", {
+    comp<GameView>("GameView", {
       promptBtn: ref.comp("Button", "btnRoot/promptBtn"),
       videoPromptBtn: ref.comp("Button", "btnRoot/videoPromptBtn"),
       eggBtn: ref.comp("Button", "btnRoot/eggBtn"),

@@ -1,5 +1,7 @@
 // The home screen: the game's title, a thinking face, the start button and the settings gear.
+
 import type { PrefabData } from "../../../../src/engine/assets/AssetData";
+import type { HomeView } from "../../../../src/scripts/ui/screens/HomeView";
 import { button, comp, label, node, prefab, ref, sprite, widget } from "../../../kit/prefab";
 import { fontSize, palette as P } from "../../../kit/style";
 import { GAME_SLOGAN, titleBadge } from "../../resources/scenes/main";
@@ -9,7 +11,7 @@ export const homeView: PrefabData = prefab(
   "homeView",
   viewRoot(
     "homeView",
-    comp("HomeView", { startGameBtn: ref.node("startGameBtn"), setBtn: ref.node("setBtn") }),
+    comp<HomeView>("HomeView", { startGameBtn: ref.node("startGameBtn"), setBtn: ref.node("setBtn") }),
     node("bg", { width: 750, height: 1334, components: [sprite("resources:tex/bgHome"), stretch()] }),
     titleBadge(360, "resources:"),
     node("slogan", {

@@ -1,6 +1,10 @@
 // The level list: a page view of six-tile pages, the page counter on a ribbon, the settings gear and the
 // unlock button. The page prefab is separate: the list adds pages as the series needs them.
+
 import type { NodeData, PrefabData } from "../../../../src/engine/assets/AssetData";
+import type { LevelView } from "../../../../src/scripts/ui/screens/LevelView";
+import type { LevelItem } from "../../../../src/scripts/ui/widgets/LevelItem";
+import type { LevelPage } from "../../../../src/scripts/ui/widgets/LevelPage";
 import { button, comp, handler, label, node, prefab, ref, sprite, widget } from "../../../kit/prefab";
 import { fontSize, palette as P } from "../../../kit/style";
 import { THUMB_H, THUMB_W } from "../../resources/textures";
@@ -31,7 +35,7 @@ function tile(i: number): NodeData {
       height: TILE_H,
       components: [
         // Paths start at the page, the prefab's root.
-        comp("LevelItem", {
+        comp<LevelItem>("LevelItem", {
           levelSp: ref.comp("Sprite", `${i}/bg/levelSp`),
           titleLbl: ref.comp("Label", `${i}/bg/titleLbl`),
           lockNode: ref.node(`${i}/bg/lockNode`),
@@ -78,7 +82,7 @@ export const levelPage: PrefabData = prefab(
   "levelPage",
   node(
     "levelPage",
-    { width: PAGE_W, height: PAGE_H, components: [comp("LevelPage")] },
+    { width: PAGE_W, height: PAGE_H, components: [comp<LevelPage>("LevelPage")] },
     ...TILE_POS.map((_, i) => tile(i)),
   ),
 );
@@ -102,7 +106,7 @@ export const levelView: PrefabData = prefab(
   "levelView",
   viewRoot(
     "levelView",
-    comp("LevelView", {
+    comp<LevelView>("LevelView", {
       setBtn: ref.node("setBtn"),
       attentionBtn: ref.node("attentionBtn"),
       updateBtn: ref.node("updateBtn"),
@@ -142,7 +146,7 @@ export const levelView: PrefabData = prefab(
       {
         width: PAGE_W,
         height: PAGE_H,
-        components: [comp("PageView", { pageEvents: [handler("", "LevelView", "updateLevelNum")] })],
+        components: [comp("PageView", { pageEvents: [handler<LevelView>("", "LevelView", "updateLevelNum")] })],
       },
       node(
         "view",

@@ -1,6 +1,7 @@
 // The lose screen, with the skeleton of its figure.
 
 import type { PrefabData, SkeletonData } from "../../../../src/engine/assets/AssetData";
+import type { LoseView } from "../../../../src/scripts/ui/screens/LoseView";
 import { part, skeleton } from "../../../kit/anim";
 import { comp, node, prefab, ref } from "../../../kit/prefab";
 import { fontSize, palette as P } from "../../../kit/style";
@@ -139,7 +140,7 @@ export const loseView: PrefabData = prefab(
   "loseView",
   viewRoot(
     "loseView",
-    comp("LoseView", {
+    comp<LoseView>("LoseView", {
       btnLookAnswer: ref.node("panel/btnLookAnswer"),
       btnRestart: ref.node("panel/btnRestart"),
       btnReturn: ref.node("panel/btnReturn"),

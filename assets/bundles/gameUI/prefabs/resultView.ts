@@ -1,6 +1,7 @@
 // The result screen.
 
 import type { PrefabData } from "../../../../src/engine/assets/AssetData";
+import type { ResultView } from "../../../../src/scripts/ui/screens/ResultView";
 import { comp, node, prefab, ref, sprite } from "../../../kit/prefab";
 import { fontSize } from "../../../kit/style";
 import { dim, panel, ribbon, viewRoot } from "./parts";
@@ -10,7 +11,7 @@ export const resultView: PrefabData = prefab(
   "resultView",
   viewRoot(
     "resultView",
-    comp("ResultView", {
+    comp<ResultView>("ResultView", {
       winMsg: ref.comp("Label", "panel/winMsg"),
       endSp: ref.comp("Sprite", "panel/endSpFrame/endSp"),
       nextBtn: ref.comp("Button", "panel/nextBtn"),

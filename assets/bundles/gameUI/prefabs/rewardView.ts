@@ -1,6 +1,7 @@
 // The desktop-shortcut reward prompt.
 
 import type { PrefabData } from "../../../../src/engine/assets/AssetData";
+import type { RewardView } from "../../../../src/scripts/ui/popups/RewardView";
 import { comp, node, prefab, ref, sprite } from "../../../kit/prefab";
 import { fontSize } from "../../../kit/style";
 import { dim, panel, ribbon, viewRoot } from "./parts";
@@ -10,7 +11,10 @@ export const rewardView: PrefabData = prefab(
   "rewardView",
   viewRoot(
     "rewardView",
-    comp("RewardView", { addDeskBtn: ref.node("panel/addDeskBtn"), returnBtn: ref.node("panel/returnBtn") }),
+    comp<RewardView>("RewardView", {
+      addDeskBtn: ref.node("panel/addDeskBtn"),
+      returnBtn: ref.node("panel/returnBtn"),
+    }),
     dim(),
     panel(
       600,

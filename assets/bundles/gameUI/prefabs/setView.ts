@@ -1,5 +1,7 @@
 // The settings dialog: music and sound-effect switches and the privacy policy.
+
 import type { NodeData, PrefabData } from "../../../../src/engine/assets/AssetData";
+import type { SetView } from "../../../../src/scripts/ui/popups/SetView";
 import { button, comp, handler, label, node, prefab, ref, sprite } from "../../../kit/prefab";
 import { fontSize, palette as P } from "../../../kit/style";
 import { dim, panel, ribbon, textButton, viewRoot } from "./parts";
@@ -34,7 +36,7 @@ export const setView: PrefabData = prefab(
   "setView",
   viewRoot(
     "setView",
-    comp("SetView", {
+    comp<SetView>("SetView", {
       musicBtn: ref.node("panel/musicRow/musicBtn"),
       musicOn: ref.node("panel/musicRow/musicBtn/musicOn"),
       musicOff: ref.node("panel/musicRow/musicBtn/musicOff"),
@@ -55,7 +57,7 @@ export const setView: PrefabData = prefab(
         "tex/btnSecondary",
         "隐私政策",
         { y: -170, width: 320, height: 106 },
-        { edge: P.secondaryDark, clickEvents: [handler("", "SetView", "onPolicyClick")], textX: 24 },
+        { edge: P.secondaryDark, clickEvents: [handler<SetView>("", "SetView", "onPolicyClick")], textX: 24 },
         node("icon", { x: -100, y: 6, width: 56, height: 56, components: [sprite("tex/iconPolicy")] }),
       ),
       node("closeBtn", { x: 262, y: 282, width: 76, height: 76, components: [sprite("tex/btnClose"), button()] }),

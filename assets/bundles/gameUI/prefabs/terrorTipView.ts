@@ -1,6 +1,7 @@
 // The scare warning.
 
 import type { PrefabData } from "../../../../src/engine/assets/AssetData";
+import type { TerrorTipView } from "../../../../src/scripts/ui/popups/TerrorTipView";
 import { comp, node, prefab, ref, sprite } from "../../../kit/prefab";
 import { fontSize } from "../../../kit/style";
 import { dim, panel, ribbon, viewRoot } from "./parts";
@@ -10,7 +11,7 @@ export const terrorTipView: PrefabData = prefab(
   "terrorTipView",
   viewRoot(
     "terrorTipView",
-    comp("TerrorTipView", { jumpBtn: ref.node("panel/jumpBtn"), okBtn: ref.node("panel/okBtn") }),
+    comp<TerrorTipView>("TerrorTipView", { jumpBtn: ref.node("panel/jumpBtn"), okBtn: ref.node("panel/okBtn") }),
     dim(200),
     panel(
       620,

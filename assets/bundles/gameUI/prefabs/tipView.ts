@@ -1,6 +1,7 @@
 // The toast.
 
 import type { PrefabData } from "../../../../src/engine/assets/AssetData";
+import type { TipView } from "../../../../src/scripts/ui/popups/TipView";
 import { comp, label, node, prefab, ref, sprite } from "../../../kit/prefab";
 import { fontSize, palette as P } from "../../../kit/style";
 import { viewRoot } from "./parts";
@@ -9,7 +10,7 @@ export const tipView: PrefabData = prefab(
   "tipView",
   viewRoot(
     "tipView",
-    comp("TipView", { maskBg: ref.node("maskBg"), tipLbl: ref.comp("Label", "bubble/tipLbl") }),
+    comp<TipView>("TipView", { maskBg: ref.node("maskBg"), tipLbl: ref.comp("Label", "bubble/tipLbl") }),
     node("maskBg", { width: 750, height: 1334 }),
     node(
       "bubble",

@@ -1,6 +1,7 @@
 // The share prompt.
 
 import type { PrefabData } from "../../../../src/engine/assets/AssetData";
+import type { TTShareView } from "../../../../src/scripts/ui/popups/TTShareView";
 import { comp, node, prefab, ref, sprite } from "../../../kit/prefab";
 import { fontSize } from "../../../kit/style";
 import { dim, panel, ribbon, viewRoot } from "./parts";
@@ -10,7 +11,7 @@ export const ttShareView: PrefabData = prefab(
   "TTShareView",
   viewRoot(
     "TTShareView",
-    comp("TTShareView", {
+    comp<TTShareView>("TTShareView", {
       cancelBtn: ref.node("panel/cancelBtn"),
       okBtn: ref.node("panel/okBtn"),
       shareImg: ref.node("panel/shareImgFrame/shareImg"),

@@ -1,5 +1,7 @@
 // The unlock dialog: one video unlocks the level at once, three count towards the whole series.
+
 import type { PrefabData } from "../../../../src/engine/assets/AssetData";
+import type { UnlockAllView } from "../../../../src/scripts/ui/popups/UnlockAllView";
 import { button, comp, handler, label, layout, node, prefab, ref, sprite } from "../../../kit/prefab";
 import { fontSize, palette as P } from "../../../kit/style";
 import { dim, panel, ribbon, textButton, viewRoot } from "./parts";
@@ -8,7 +10,7 @@ export const unlockAllView: PrefabData = prefab(
   "unlockAllView",
   viewRoot(
     "unlockAllView",
-    comp("UnlockAllView", {
+    comp<UnlockAllView>("UnlockAllView", {
       videoUnlockOnceBtn: ref.node("panel/buttons/videoUnlockOnceBtn"),
       videoUnlockAllBtn: ref.node("panel/buttons/videoUnlockAllBtn"),
       videoTime: ref.comp("Label", "panel/buttons/videoUnlockAllBtn/count/videoTime"),
@@ -71,7 +73,10 @@ export const unlockAllView: PrefabData = prefab(
         y: 322,
         width: 76,
         height: 76,
-        components: [sprite("tex/btnClose"), button({ clickEvents: [handler("", "UnlockAllView", "cancelClick")] })],
+        components: [
+          sprite("tex/btnClose"),
+          button({ clickEvents: [handler<UnlockAllView>("", "UnlockAllView", "cancelClick")] }),
+        ],
       }),
     ),
   ),

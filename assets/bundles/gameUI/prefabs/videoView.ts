@@ -1,6 +1,7 @@
 // The hint dialog.
 
 import type { PrefabData } from "../../../../src/engine/assets/AssetData";
+import type { VideoView } from "../../../../src/scripts/ui/popups/VideoView";
 import { comp, label, node, prefab, ref, sprite } from "../../../kit/prefab";
 import { fontSize, palette as P } from "../../../kit/style";
 import { dim, panel, ribbon, viewRoot } from "./parts";
@@ -10,7 +11,7 @@ export const videoView: PrefabData = prefab(
   "videoView",
   viewRoot(
     "videoView",
-    comp("VideoView", {
+    comp<VideoView>("VideoView", {
       tipNode: ref.node("panel/tipNode"),
       tipMsg: ref.comp("Label", "panel/tipNode/tipMsg"),
       button1: ref.comp("Button", "panel/button1"),

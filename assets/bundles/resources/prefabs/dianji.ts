@@ -1,5 +1,7 @@
 // The tap effect: a ring that widens and fades, a star that pops and turns, four sparks flying out.
+
 import type { KeyframeTrack, PrefabData, SkeletonData } from "../../../../src/engine/assets/AssetData";
+import type { ClickEffect } from "../../../../src/scripts/ui/widgets/ClickEffect";
 import { comp, node, prefab, ref } from "../../../kit/prefab";
 
 export const DIANJI_SECONDS = 0.45;
@@ -118,7 +120,7 @@ export const dianjiPrefab: PrefabData = prefab(
     height: 200,
     components: [
       comp("Skeleton", { skeletonData: ref.asset("skel/dianji", "skeleton"), defaultSkin: "default", loop: false }),
-      comp("ClickEffect"),
+      comp<ClickEffect>("ClickEffect"),
     ],
   }),
 );

@@ -1,6 +1,10 @@
 // Scene "main": the canvas with the level root and the three view layers, the loading screen on top,
 // the bootstrap on the canvas and the game-logic node at the scene's root (it stays for the whole run).
+
 import type { NodeData, PrefabData } from "../../../../src/engine/assets/AssetData";
+import type { EnterGame } from "../../../../src/scripts/core/EnterGame";
+import type { GameLogic } from "../../../../src/scripts/core/GameLogic";
+import type { LoadingView } from "../../../../src/scripts/ui/screens/LoadingView";
 import { comp, label, node, prefab, ref, sprite, widget } from "../../../kit/prefab";
 import { fontSize, palette as P } from "../../../kit/style";
 
@@ -41,7 +45,7 @@ const loadingView: NodeData = node(
     components: [
       fill(),
       comp("BlockInputEvents"),
-      comp("LoadingView", {
+      comp<LoadingView>("LoadingView", {
         progressText: ref.comp("Label", "Canvas/loadingView/progressText"),
         progressBar: ref.comp("Sprite", "Canvas/loadingView/bar/fill"),
       }),
@@ -80,7 +84,7 @@ export const mainScene: PrefabData = prefab(
     {},
     node(
       "Canvas",
-      { components: [comp("Canvas"), comp("EnterGame", { loadViewNode: ref.node("Canvas/loadingView") })] },
+      { components: [comp("Canvas"), comp<EnterGame>("EnterGame", { loadViewNode: ref.node("Canvas/loadingView") })] },
       node("Main Camera", { components: [comp("Camera")] }),
       layer("gameRoot"),
       layer("sceneRoot"),
@@ -88,6 +92,6 @@ export const mainScene: PrefabData = prefab(
       layer("popRoot"),
       loadingView,
     ),
-    node("GameLogic", { components: [comp("GameLogic")] }),
+    node("GameLogic", { components: [comp<GameLogic>("GameLogic")] }),
   ),
 );
