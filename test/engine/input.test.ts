@@ -90,6 +90,33 @@ describe("touch dispatch", () => {
     expect(log).toEqual(["layer:start", "under:start", "layer:end", "under:end"]);
   });
 
+  it("a pass-through touch reaches each shared ancestor once, as the node beneath's chain decides", () => {
+    const cases = [
+      {
+        name: "beneath lets it bubble",
+        stop: false,
+        want: ["layer:start", "under:start", "level:start", "root:start"],
+      },
+      { name: "beneath stops it", stop: true, want: ["layer:start", "under:start"] },
+    ];
+    for (const c of cases) {
+      const log: string[] = [];
+      const root = box("root", canvas, 0, 0, 750, 1334);
+      const level = box("level", root, 0, 0, 750, 1334);
+      const under = box("under", level, 0, 0);
+      const layer = box("layer", level, 0, 0, 750, 1334);
+      layer.addComponent(ThroughInputEvents);
+      for (const n of [root, level, layer]) record(n, log);
+      record(under, log, c.stop);
+      te.touch().down(under);
+      expect(log, c.name).toEqual(c.want);
+      te.touch().up(under);
+      expect(log.filter((l) => l.endsWith(":end")).length, c.name).toBe(c.want.length);
+      root.destroy();
+      te.step();
+    }
+  });
+
   it("inactive nodes, nodes outside their rect and zero-size nodes get nothing", () => {
     const log: string[] = [];
     const a = box("a", canvas, 0, 0);

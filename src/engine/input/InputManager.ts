@@ -114,14 +114,21 @@ export class InputManager {
     this.bubble(a.targets, type, t, all, null);
   }
 
-  /** Bubbles from each target through its current ancestors, up to (not including) `stopAt`. */
+  /**
+   * Bubbles from each target through its current ancestors, up to (not including) `stopAt`. A pass-through
+   * target's chain ends below the first ancestor it shares with a later target, so shared ancestors hear the
+   * touch once, as the chain of the node beneath decides.
+   */
   private bubble(targets: Node[], type: string, t: Touch, all: Touch[], stopAt: Node | null): void {
-    for (const target of targets) {
-      if (!target.isValid || !target.activeInHierarchy) continue;
+    const live = targets.filter((n) => n.isValid && n.activeInHierarchy);
+    for (let i = 0; i < live.length; i++) {
+      const target = live[i];
+      const later = new Set<Node>();
+      for (let j = i + 1; j < live.length; j++) for (let n: Node | null = live[j]; n; n = n.parent) later.add(n);
       const ev = new EventTouch(type, t, all);
       ev.target = target;
       let n: Node | null = target;
-      while (n && n !== stopAt && !ev._stopped) {
+      while (n && n !== stopAt && !ev._stopped && !later.has(n)) {
         if (n.isValid) {
           ev.currentTarget = n;
           n.emit(type, ev);
