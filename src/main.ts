@@ -3,6 +3,7 @@
 import { assetManager, type BundleData, Canvas, director, logError, Node, Scene } from "./engine";
 import { startBrowser } from "./engine/platform/browser";
 import { SimulatedAndroidHost } from "./platform/android/SimulatedAndroidHost";
+import { followHostVisibility } from "./platform/followHostVisibility";
 import { HttpTransport } from "./platform/HttpTransport";
 import { detectHost } from "./platform/host";
 import { quickGameSimulators } from "./platform/quickgame/simulatedQuickGameHost";
@@ -73,14 +74,13 @@ try {
 registerBundles();
 // Simulated hosts (`?host=android|vivo|oppo`) exist only in dev and test builds; production folds this to {}.
 const devHosts = import.meta.env.DEV || import.meta.env.MODE === "test";
-OvSDKEntry.install({
-  host: detectHost({
-    search: location.search,
-    dev: devHosts,
-    simulators: devHosts ? { android: () => SimulatedAndroidHost.devHost(), ...quickGameSimulators() } : {},
-  }),
-  http: new HttpTransport(),
+const host = detectHost({
+  search: location.search,
+  dev: devHosts,
+  simulators: devHosts ? { android: () => SimulatedAndroidHost.devHost(), ...quickGameSimulators() } : {},
 });
+followHostVisibility(host);
+OvSDKEntry.install({ host, http: new HttpTransport() });
 const scenes = registerScenes();
 if (scenes.has("splash")) director.loadScene("splash");
 else placeholderScene();

@@ -107,7 +107,39 @@ async function buyHintAndAnswer(ctx, level, shots) {
   await page.waitForTimeout(400);
 }
 
+/** Sends the page to the background (or back) as a tab switch or a frozen page does. */
+async function setPageHidden(page, hidden) {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, "hidden", { configurable: true, get: () => h });
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => (h ? "hidden" : "visible") });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, hidden);
+}
+
 export const tests = [
+  {
+    name: "a hidden page stops the countdown; it goes on where it was on show",
+    timeout: 40000,
+    async run(ctx) {
+      const { page, waitFor, expect } = ctx;
+      await toList(ctx);
+      await tapTile(page, "街角小卖部");
+      await inLevel(ctx, 11);
+      await waitFor(async () => (await secondsLeft(page)) !== null, { what: "countdown" });
+      await page.waitForTimeout(1200);
+      await setPageHidden(page, true);
+      const before = await secondsLeft(page);
+      await page.waitForTimeout(3500);
+      expect(await secondsLeft(page), "countdown while hidden").toBe(before);
+      await setPageHidden(page, false);
+      await page.waitForTimeout(2300);
+      const after = await secondsLeft(page);
+      expect(
+        before - after >= 1 && before - after <= 3,
+        `countdown after the show: ${before} -> ${after}`,
+      ).toBeTruthy();
+    },
+  },
   {
     name: "timed level: countdown, penalties, add time, win, result, next level, loss, restart, hint and answer",
     timeout: 60000,

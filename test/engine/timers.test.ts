@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, director, engine, Node } from "../../src/engine";
+import { AudioClip, AudioState, audioEngine, Component, director, engine, Node } from "../../src/engine";
 import { createTestEngine, type TestEngine } from "../../src/engine/platform/headless";
 
 class T extends Component {}
@@ -59,6 +59,33 @@ describe("component timers", () => {
     director.resume();
     te.advance(0.35);
     expect(local).toBe(3);
+  });
+
+  it("a hidden game stops its loop and sounds, apart from the director's pause", () => {
+    let ticks = 0;
+    comp.schedule(() => ticks++, 0.1);
+    const id = audioEngine.playEffect(new AudioClip({ duration: 5 }));
+    engine.setHidden(true);
+    te.advance(1);
+    expect(ticks).toBe(0);
+    expect(te.audio.log.map((e) => e.event)).toEqual(["start", "pause"]);
+    // the director's own pause and resume while hidden leave the hide in force
+    director.pause();
+    director.resume();
+    audioEngine.resumeAll();
+    te.advance(1);
+    expect(ticks).toBe(0);
+    expect(te.audio.log.map((e) => e.event)).toEqual(["start", "pause"]);
+    // showing again does not undo a director pause taken before the hide
+    director.pause();
+    engine.setHidden(false);
+    te.advance(1);
+    expect(ticks).toBe(0);
+    expect(audioEngine.getState(id)).toBe(AudioState.PLAYING);
+    director.resume();
+    te.advance(0.35);
+    expect(ticks).toBe(3);
+    expect(te.audio.log.map((e) => e.event)).toEqual(["start", "pause", "resume"]);
   });
 
   it("dies with its component and pauses while the node is inactive", () => {

@@ -33,6 +33,8 @@ interface Playing {
   voice: AudioVoice;
   state: AudioState;
   finish: (() => void) | null;
+  /** Its voice is held by the background pause, whatever its own state. */
+  held: boolean;
 }
 
 /** The audio engine the game calls; ids, one music channel and finish callbacks live here. */
@@ -41,6 +43,7 @@ export class AudioEngine {
   private playing = new Map<number, Playing>();
   private nextId = 1;
   private musicId = -1;
+  private backgrounded = false;
   private musicVolume = 1;
   private effectsVolume = 1;
 
@@ -59,6 +62,7 @@ export class AudioEngine {
       voice: null as unknown as AudioVoice,
       state: AudioState.PLAYING,
       finish: null,
+      held: false,
     };
     this.playing.set(id, p);
     try {
@@ -68,6 +72,7 @@ export class AudioEngine {
       this.playing.delete(id);
       return -1;
     }
+    if (this.backgrounded) this.hold(p);
     return id;
   }
 
@@ -129,13 +134,13 @@ export class AudioEngine {
     const p = this.playing.get(id);
     if (!p || p.state !== AudioState.PLAYING) return;
     p.state = AudioState.PAUSED;
-    p.voice.pause();
+    if (!p.held) p.voice.pause();
   }
   resume(id: number): void {
     const p = this.playing.get(id);
     if (!p || p.state !== AudioState.PAUSED) return;
     p.state = AudioState.PLAYING;
-    p.voice.resume();
+    if (!p.held) p.voice.resume();
   }
   stop(id: number): void {
     const p = this.playing.get(id);
@@ -150,6 +155,25 @@ export class AudioEngine {
   resumeAll(): void {
     for (const id of [...this.playing.keys()]) this.resume(id);
   }
+  /** The game went to the background: every voice stops where it is, whatever pauses come and go meanwhile. */
+  setBackgrounded(on: boolean): void {
+    if (this.backgrounded === on) return;
+    this.backgrounded = on;
+    for (const p of [...this.playing.values()]) {
+      if (on) this.hold(p);
+      else {
+        p.held = false;
+        if (p.state === AudioState.PLAYING) p.voice.resume();
+      }
+    }
+  }
+
+  private hold(p: Playing): void {
+    if (p.held) return;
+    p.held = true;
+    if (p.state === AudioState.PLAYING) p.voice.pause();
+  }
+
   stopAll(): void {
     for (const id of [...this.playing.keys()]) this.stop(id);
     this.musicId = -1;
@@ -187,6 +211,7 @@ export class AudioEngine {
       }
     }
     this.playing.clear();
+    this.backgrounded = false;
     this.musicId = -1;
     this.musicVolume = 1;
     this.effectsVolume = 1;
@@ -195,6 +220,8 @@ export class AudioEngine {
 }
 
 export const audioEngine = new AudioEngine();
+
+engine.onHiddenChange((hidden) => audioEngine.setBackgrounded(hidden));
 
 engine.addSystem({
   pausable: false,

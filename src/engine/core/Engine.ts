@@ -37,6 +37,8 @@ export class Engine {
   private _timers: GlobalTimer[] = [];
   private _systems: System[] = [];
   private _paused = false;
+  private _hidden = false;
+  private _hiddenListeners: ((hidden: boolean) => void)[] = [];
   private _frame = 0;
   private _random: () => number = Math.random;
   /** Called at the end of every frame (the browser back-end draws here). */
@@ -54,6 +56,10 @@ export class Engine {
   }
   get paused(): boolean {
     return this._paused;
+  }
+  /** The page or the host runtime is in the background; apart from the director's pause. */
+  get hidden(): boolean {
+    return this._hidden;
   }
   get isVirtualClock(): boolean {
     return this._virtual;
@@ -75,6 +81,22 @@ export class Engine {
   }
   resume(): void {
     this._paused = false;
+  }
+
+  /**
+   * Stops the whole loop (frames, timers, sounds) while the game is in the background and starts it again on
+   * show. Kept apart from pause()/resume(), so neither undoes the other; the back-end resumes with a normal
+   * frame step, not the time spent hidden.
+   */
+  setHidden(hidden: boolean): void {
+    if (this._hidden === hidden) return;
+    this._hidden = hidden;
+    for (const cb of this._hiddenListeners.slice()) this._safe("visibility listener", () => cb(hidden));
+  }
+
+  /** `cb` hears every change of `hidden`; kept across reset(), like the systems. */
+  onHiddenChange(cb: (hidden: boolean) => void): void {
+    if (!this._hiddenListeners.includes(cb)) this._hiddenListeners.push(cb);
   }
 
   addSystem(s: System): void {
@@ -111,8 +133,9 @@ export class Engine {
     };
   }
 
-  /** One frame of `dt` seconds. */
+  /** One frame of `dt` seconds; none while hidden. */
   step(dt: number): void {
+    if (this._hidden) return;
     this._frame++;
     lifecycle.scheduler.frame = this._frame;
     if (this._virtual) this._time += dt * 1000;
@@ -164,6 +187,7 @@ export class Engine {
     this._queue = [];
     this._timers = [];
     this._paused = false;
+    this.setHidden(false);
     this._frame = 0;
     for (const s of this._systems) s.reset?.();
     lifecycle.reset();

@@ -76,6 +76,9 @@ export interface QuickGameRuntimeBase {
   getSystemInfoSync(): QuickGameSystemInfo;
   /** A runtime-wide error callback. */
   onError(cb: QuickGameErrorListener): void;
+  /** The game goes to the background (another app, the lock screen) and comes back. */
+  onHide(cb: QuickGameListener): void;
+  onShow(cb: QuickGameListener): void;
   /** success gets true when the desktop shortcut exists */
   hasShortcutInstalled(cb: QuickGameCallbacks<boolean>): void;
   installShortcut(cb: QuickGameCallbacks<unknown>): void;

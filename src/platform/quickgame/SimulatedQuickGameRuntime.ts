@@ -5,6 +5,7 @@ import type {
   QuickGameCallbacks,
   QuickGameErrorListener,
   QuickGameFlavour,
+  QuickGameListener,
   QuickGameSystemInfo,
   VivoQuickGameRuntime,
 } from "./QuickGameRuntime";
@@ -73,6 +74,8 @@ export class SimulatedQuickGameRuntime<F extends QuickGameFlavour = QuickGameFla
 
   private readonly scripts = new Map<SimulatedAdKind, SimulatedAdScript>();
   private readonly errorListeners: QuickGameErrorListener[] = [];
+  private readonly hideListeners: QuickGameListener[] = [];
+  private readonly showListeners: QuickGameListener[] = [];
   private readonly reuse: boolean;
   private readonly answerMs: number;
   private serial = 0;
@@ -123,6 +126,11 @@ export class SimulatedQuickGameRuntime<F extends QuickGameFlavour = QuickGameFla
     for (const cb of this.errorListeners.slice()) cb(err);
   }
 
+  /** The person leaves the game for another app (`hidden`) or comes back. */
+  setBackground(hidden: boolean): void {
+    for (const cb of (hidden ? this.hideListeners : this.showListeners).slice()) cb();
+  }
+
   // ---------------------------------------------------------------- the runtime
 
   getSystemInfoSync(): QuickGameSystemInfo {
@@ -133,6 +141,16 @@ export class SimulatedQuickGameRuntime<F extends QuickGameFlavour = QuickGameFla
   onError(cb: QuickGameErrorListener): void {
     this.record("onError", [cb]);
     this.errorListeners.push(cb);
+  }
+
+  onHide(cb: QuickGameListener): void {
+    this.record("onHide", [cb]);
+    this.hideListeners.push(cb);
+  }
+
+  onShow(cb: QuickGameListener): void {
+    this.record("onShow", [cb]);
+    this.showListeners.push(cb);
   }
 
   createBannerAd(opts: { posId?: string; adUnitId?: string; style?: QuickGameAdStyle; adIntervals?: number }) {

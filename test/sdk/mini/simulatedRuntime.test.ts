@@ -1,5 +1,7 @@
 // The simulated quick-game runtime keeps the promises the adapters rely on.
 import { describe, expect, it } from "vitest";
+import { Component, Node } from "../../../src/engine";
+import { followHostVisibility } from "../../../src/platform/followHostVisibility";
 import { SimulatedQuickGameRuntime } from "../../../src/platform/quickgame/SimulatedQuickGameRuntime";
 import { freshSdk, microtasks } from "../helpers";
 
@@ -102,3 +104,27 @@ describe("simulated quick-game runtime", () => {
     expect(te.logLines("error")).toHaveLength(3);
   });
 });
+
+describe("the game in the background of a quick-game runtime", () => {
+  it.each(["vivo", "oppo"] as const)(
+    "%s: hide stops the level clock and show starts it again where it was",
+    (flavour) => {
+      const { te } = freshSdk();
+      const rt = new SimulatedQuickGameRuntime(flavour);
+      followHostVisibility({ kind: flavour, isNative: false, quickGame: rt, android: null });
+      const n = new Node("clock");
+      te.newScene().canvas.addChild(n);
+      let seconds = 0;
+      n.addComponent(Clock)!.schedule(() => seconds++, 1);
+      te.advance(2.01);
+      rt.setBackground(true);
+      te.advance(8);
+      expect(seconds).toBe(2);
+      rt.setBackground(false);
+      te.advance(1);
+      expect(seconds).toBe(3);
+    },
+  );
+});
+
+class Clock extends Component {}

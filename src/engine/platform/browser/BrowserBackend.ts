@@ -97,7 +97,13 @@ export class BrowserBackend {
     window.addEventListener("orientationchange", relayout);
     document.addEventListener("visibilitychange", () => {
       if (document.hidden) this.pointer.cancelAll();
+      engine.setHidden(document.hidden);
     });
+    window.addEventListener("pagehide", () => {
+      this.pointer.cancelAll();
+      engine.setHidden(true);
+    });
+    window.addEventListener("pageshow", () => engine.setHidden(document.hidden));
     window.addEventListener("blur", () => this.pointer.cancelAll());
 
     if (this.opts.testHooks ?? new URLSearchParams(location.search).has("test")) {
@@ -149,6 +155,11 @@ export class BrowserBackend {
 
   /** One frame at timestamp `t` (ms): the engine steps by the real time since the last (clamped) and draws. */
   tick(t: number): number {
+    if (engine.hidden) {
+      // the first frame after the show steps like any other, not by the time spent hidden
+      this.last = -1;
+      return 0;
+    }
     const dt = this.last < 0 ? 1 / 60 : Math.min(MAX_FRAME_DT, Math.max(0, (t - this.last) / 1000));
     this.last = t;
     const t0 = performance.now();
