@@ -88,18 +88,42 @@ describe("preloading hand-over", () => {
     expect(director.getScene()?.name).toBe(main === "failing" ? "splash" : "main");
   });
 
-  it("refusing ends the game, withdraws an earlier consent and never hands over", async () => {
+  it("refusing on the browser, which cannot close itself, withdraws consent and brings the dialog back", async () => {
     te.storage.setItem("AgreePolicy", "true");
     const { canvas, common } = web();
     const loads = spyLoadScene(te, () => 0);
-    common.showPolicy(true);
-    te.tap(canvas.getChildByName("PolicyMini")!.find("Control/Btns/RefuseBtn")!);
-    expect(te.storage.getItem("AgreePolicy")).toBeNull();
-    expect(game.ended).toBe(true);
     common.showPreloading("main");
+    common.showPolicy(true);
+    const refuse = () => te.tap(canvas.getChildByName("PolicyMini")!.find("Control/Btns/RefuseBtn")!);
+    refuse();
+    expect(te.storage.getItem("AgreePolicy")).toBeNull();
+    expect(game.ended).toBe(false);
     await advanceAsync(te, 3);
     expect(loads).toEqual([]);
+    expect(names(canvas)).toEqual(["Preloading", "PolicyMini"]);
     expect(bus).toEqual(["PolicyOpen", "PolicyRefuse", "PolicyClose", "PolicyOpen"]);
+    // refusing again changes nothing; agreeing at last hands over
+    refuse();
+    await advanceAsync(te, 0.5);
+    te.tap(canvas.getChildByName("PolicyMini")!.find("Control/Btns/AgreeBtn")!);
+    await advanceAsync(te, 3);
+    expect(loads.map((l) => l.name)).toEqual(["main"]);
+  });
+
+  it.each([
+    ["vivo", ChannelEnum.Vivo],
+    ["oppo", ChannelEnum.Oppo],
+  ] as const)("refusing on %s, which can exit, shows nothing again", async (kind, channel) => {
+    const runtime = {
+      loadSubpackage: (_n: string, done: (err: unknown) => void) => done(null),
+    } as unknown as QuickGameRuntime;
+    const { canvas, common } = setup(PlatformEnum.MiniGame, channel, {
+      host: { ...browserHost(), kind, quickGame: runtime },
+    });
+    common.showPolicy(true);
+    te.tap(canvas.getChildByName("PolicyMini")!.find("Control/Btns/RefuseBtn")!);
+    await advanceAsync(te, 1);
+    expect(names(canvas)).toEqual([]);
   });
 
   it("a failed sub-package is logged and the screen goes on", async () => {

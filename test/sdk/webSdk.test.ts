@@ -100,10 +100,10 @@ describe("the browser adapter", () => {
     expect(seen).toEqual([]);
   });
 
-  it("ends the game when the privacy policy is refused, and shows toasts in the log", () => {
+  it("cannot end the page when the privacy policy is refused, and shows toasts in the log", () => {
     mgr.toast("你好");
     OvEvent.getInstance().dispatchEvent(OvEvent.PolicyRefuse);
-    expect(game.ended).toBe(true);
+    expect(game.ended).toBe(false);
     expect(sdkLines(te)).toContain("你好");
   });
 });

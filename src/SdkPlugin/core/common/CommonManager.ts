@@ -1,4 +1,4 @@
-import { instantiate, type Node, type Prefab } from "../../../engine";
+import { engine, instantiate, type Node, type Prefab } from "../../../engine";
 import type { Host } from "../../../platform/host";
 import type { OvSDKConfig } from "../../OvSDKConfig";
 import { OvConst } from "../define/OvConst";
@@ -20,6 +20,7 @@ export class CommonManager {
   preloadingNode: Node | null = null;
   policyNode: Node | null = null;
   policyAgreeAction: (() => void) | null = null;
+  private lastPolicyAsk: Parameters<CommonManager["showPolicy"]> | null = null;
   private readonly subpackageLoader: SubpackageLoader | null;
 
   constructor(sdkConfig: OvSDKConfig, host: Host | null = null) {
@@ -35,6 +36,7 @@ export class CommonManager {
       },
       this,
     );
+    bus.on(OvEvent.PolicyRefuse, () => this.askAgainWithoutExit(), this);
     bus.on(OvEvent.MaskShow, () => this.showMask(), this);
     bus.on(OvEvent.MaskHide, () => this.hideMask(), this);
   }
@@ -75,6 +77,7 @@ export class CommonManager {
   ): void {
     if (this.policyNode) this.policyNode = destroyQuietly(this.policyNode, "showPolicy");
     OvLogger.Info("展示隐私政策", `${TAG}->showPolicy`);
+    this.lastPolicyAsk = [forced, group, callback, scale, parent];
     this.policyAgreeAction = callback;
     const into = parent ?? OvUtils.CurCanvasNode;
     const consent = OvStorage.getInstance().getBoolean(OvConst.PolicyKey);
@@ -95,6 +98,19 @@ export class CommonManager {
     const node = this.placeDialog(OvPrefabs.PolicyMiniPrefab, into, scale, group);
     node?.getComponent(PolicyMiniComponent)?.setInfo(cfg.companyName, cfg.keFuEmail, cfg.policyPublishTime);
     this.policyNode = node;
+  }
+
+  /** The browser cannot close itself: after a refusal the dialog comes back, so the player can still agree. */
+  private askAgainWithoutExit(): void {
+    const ask = this.lastPolicyAsk;
+    if (this.sdkConfig.platform !== PlatformEnum.WebH5 || !ask) return;
+    OvLogger.Info("浏览器无法退出, 重新展示隐私政策", `${TAG}->askAgainWithoutExit`);
+    // the refused dialog is destroyed after the refusal is heard
+    engine.defer(() => {
+      const parent = ask[4];
+      if (parent && !parent.isValid) ask[4] = null;
+      this.showPolicy(...ask);
+    });
   }
 
   showMask(): void {

@@ -1,4 +1,4 @@
-import { engine, game } from "../../../../../engine";
+import { engine } from "../../../../../engine";
 import { OvEvent } from "../../../utils/OvEvent";
 import { OvLogger } from "../../../utils/OvLogger";
 import { SdkBase } from "../../base/SdkBase";
@@ -55,9 +55,9 @@ export class WebSdk extends SdkBase {
     OvLogger.Info(message, "WebSdk->showToast");
   }
 
-  /** The player refused the privacy policy. */
+  /** The player refused the privacy policy: a page cannot close itself, so the dialog is shown again instead. */
   override exit(): void {
-    game.end();
+    OvLogger.Info("浏览器无法退出", "WebSdk->exit");
   }
 
   override isHadDeskTopShortCut(callback?: (had: boolean) => void): void {
