@@ -123,6 +123,7 @@ export class OvSDKConfig {
     if (typeof age === "number" && Number.isFinite(age)) this.ageLimit = age;
     else OvLogger.Warn(`AdConfig: "AgeLimit" must be a number, got ${JSON.stringify(age)}; using 8`, TAG);
     this.reportServerUrl = OvSDKConfig.reportAddress(readText(doc, "ReportServer"));
+    OvConst.ReportServerUrl = this.reportServerUrl;
 
     const style = nativeInsertStyle();
     let block: Rec;
@@ -183,7 +184,7 @@ export class OvSDKConfig {
 
   private fetchOnlineRecord(): Promise<void> {
     if (!this.jsonUrl) {
-      OvLogger.Error("Download Json Failed, no OnlineJsonUrl configured", TAG);
+      OvLogger.Info("online ad-switch record off: no OnlineJsonUrl configured", TAG);
       return Promise.resolve();
     }
     return OvRequest.getInstance()

@@ -161,7 +161,11 @@ export class OvSDKEntry extends Component {
     const config = this.sdkConfig;
     if (!config) return;
     const storage = OvStorage.getInstance();
-    const url = config.reportServerUrl;
+    const url = OvConst.ReportServerUrl;
+    if (!url) {
+      OvLogger.Info("用户数据上报: 未配置上报地址, 不上报", `${TAG}->reportServer`);
+      return;
+    }
     const issue = issueOf(config.jsonUrl);
     const last = storage.getNumber(OvConst.ReportServerKey);
     const now = engine.now();
@@ -173,10 +177,6 @@ export class OvSDKEntry extends Component {
     storage.set(OvConst.ReportServerKey, now);
     if (isNew) storage.set(OvConst.ReportNewPendingKey, true);
     const body = JSON.stringify({ issue, is_new: isNew });
-    if (!url) {
-      OvLogger.Error(`用户数据上报失败: no report server configured ${body}`, `${TAG}->reportServer`);
-      return;
-    }
     OvRequest.getInstance()
       .post(url, body)
       .then(

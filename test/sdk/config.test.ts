@@ -6,6 +6,7 @@ import { ChannelEnum } from "../../src/SdkPlugin/core/sdk/define/enum/ChannelEnu
 import { PlatformEnum } from "../../src/SdkPlugin/core/sdk/define/enum/PlatformEnum";
 import { OvRequest } from "../../src/SdkPlugin/core/utils/OvRequest";
 import { OvSDK } from "../../src/SdkPlugin/OvSDK";
+import { OvConst } from "../../src/SdkPlugin/core/define/OvConst";
 import { OvSDKConfig } from "../../src/SdkPlugin/OvSDKConfig";
 import { freshSdk, sdkLines } from "./helpers";
 import { type Loopback, startLoopback } from "./loopbackServer";
@@ -38,6 +39,7 @@ function filledDoc(): Record<string, unknown> {
   ];
   return {
     ...structuredClone(shipped),
+    ReportServer: "http://report.example.invalid:8000",
     WebTestAdId: "feedfacefeedfacefeedfacefeedface",
     mini: {
       vivo: { ...block("mv", mini), OnlineJsonUrl: "mv.url" },
@@ -142,6 +144,9 @@ describe("OvSDKConfig for each accepted (platform, channel)", () => {
       8,
     ]);
     expect(c.reportServerUrl).toBe("http://report.example.invalid:8000/api/game/issue_count/report/");
+    expect(OvConst.ReportServerUrl).toBe(c.reportServerUrl);
+    new OvSDKConfig(shipped, PlatformEnum.WebH5, ChannelEnum.WebH5);
+    expect(OvConst.ReportServerUrl).toBe("");
     expect(sdkLines(te).some((l) => l.includes('"Debug" must be true or false'))).toBe(true);
   });
 
@@ -261,12 +266,13 @@ describe("the online ad-switch record", () => {
       expect(sdkLines(te).some((l) => l.startsWith(line))).toBe(true);
     });
 
-    it("an empty address fails without a request", async () => {
+    it("an empty address is off: no request, an info line and no failure", async () => {
       const before = server.requests.length;
       const c = new OvSDKConfig(shipped, PlatformEnum.WebH5, ChannelEnum.WebH5);
       await c.onlineRecord;
       expect(server.requests.length).toBe(before);
-      expect(sdkLines(te).some((l) => l.startsWith("Download Json Failed, "))).toBe(true);
+      expect(sdkLines(te).filter((l) => l.includes("no OnlineJsonUrl configured"))).toHaveLength(1);
+      expect(sdkLines(te).some((l) => l.startsWith("Download Json Failed, "))).toBe(false);
     });
   });
 });

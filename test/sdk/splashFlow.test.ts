@@ -75,9 +75,8 @@ describe("scene splash", () => {
 
     expect(te.storage.getItem("AgreePolicy")).toBe("true");
     expect(te.storage.getItem("user_id")).toHaveLength(13);
-    const report = http.calls.find((c) => c.req.method === "POST");
-    expect(report?.req.url).toBe("http://report.example.invalid:8000/api/game/issue_count/report/");
-    expect(report?.req.body).toBe('{"issue":null,"is_new":true}');
+    // the shipped configuration names no report server: nothing is sent
+    expect(http.calls.filter((c) => c.req.method === "POST")).toEqual([]);
   });
 
   it("a later visit with consent shows no dialog and hands over on its own", () => {

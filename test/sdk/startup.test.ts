@@ -8,7 +8,7 @@ import { WebSdk } from "../../src/SdkPlugin/core/sdk/entity/web/WebSdk";
 import { OvSDK } from "../../src/SdkPlugin/OvSDK";
 import { issueOf, OvSDKEntry } from "../../src/SdkPlugin/OvSDKEntry";
 import { registerSdkComponents } from "../../src/SdkPlugin/registerSdkComponents";
-import { freshSdk, type HeldHttp, pump, sdkLines } from "./helpers";
+import { freshSdk, HeldHttp, pump, sdkLines } from "./helpers";
 import { type Loopback, startLoopback } from "./loopbackServer";
 import { useSpyAdapters } from "./spyAdapter";
 
@@ -107,6 +107,24 @@ describe("user id", () => {
     expect([...id].every((c) => SYMBOLS.includes(c))).toBe(true);
     const again = start({ at: at + 86_400_000, doc: shipped, storage: first.te.storage.data });
     expect(again.te.storage.getItem("user_id")).toBe(id);
+  });
+});
+
+describe("addresses left empty", () => {
+  it.each([
+    ["browser", browserHost()],
+    ["android", { ...browserHost(), kind: "android", isNative: true }],
+  ])("the shipped configuration on %s asks no server: report and online record are off", (_kind, host) => {
+    const http = new HeldHttp();
+    const { te } = start({ at: local(2026, 3, 2), doc: { ...shipped, Debug: true }, host, http });
+    te.settle();
+    expect(http.calls.map((c) => c.req.url)).toEqual([]);
+    const lines = sdkLines(te);
+    expect(lines.filter((l) => l.includes("未配置上报地址"))).toHaveLength(1);
+    expect(lines.filter((l) => l.includes("no OnlineJsonUrl configured"))).toHaveLength(1);
+    expect(lines.some((l) => l.includes("Failed") || l.includes("失败"))).toBe(false);
+    // an address configured later still counts the device as new
+    expect(te.storage.getItem("Orvanta")).toBeNull();
   });
 });
 

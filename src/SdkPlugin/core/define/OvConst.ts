@@ -7,6 +7,11 @@ export class OvConst {
   static readonly ReportNewPendingKey = "OrvantaNewPending";
   /** Path of the daily report; the server's base address is a setting of the ad configuration. */
   static readonly ReportServerPath = "/api/game/issue_count/report/";
+  /**
+   * Endpoint of the daily report: the ad configuration's "ReportServer" followed by the report path, set when
+   * the configuration is read; "" while none is configured (the report is off).
+   */
+  static ReportServerUrl = "";
   static readonly PolicyKey = "AgreePolicy";
   static readonly UserIdKey = "user_id";
   static readonly AndroidClassName = "com/kestrin/sdk/SdkManager";
