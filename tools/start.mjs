@@ -7,22 +7,52 @@ if (existsSync("tools/art/build.ts")) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 const children = [];
+// Each child leads its own process group, so a signal reaches the servers behind npx as well. Outside the
+// terminal's foreground group a child must not read the terminal, so it gets no stdin.
+const run = (args, env) => spawn("npx", args, { stdio: ["ignore", "inherit", "inherit"], env, detached: true });
 const countPort = process.env.COUNT_PORT ?? "8787";
 if (existsSync("server/main.ts")) {
-  children.push(
-    spawn("npx", ["tsx", "server/main.ts"], { stdio: "inherit", env: { ...process.env, COUNT_PORT: countPort } }),
-  );
+  children.push(run(["tsx", "server/main.ts"], { ...process.env, COUNT_PORT: countPort }));
 }
 children.push(
-  spawn("npx", ["vite", "--host", "127.0.0.1", "--port", process.env.PORT ?? "5173", "--strictPort"], {
-    stdio: "inherit",
-    env: { ...process.env, VITE_COUNT_SERVICE: process.env.VITE_COUNT_SERVICE ?? `http://127.0.0.1:${countPort}` },
+  run(["vite", "--host", "127.0.0.1", "--port", process.env.PORT ?? "5173", "--strictPort"], {
+    ...process.env,
+    VITE_COUNT_SERVICE: process.env.VITE_COUNT_SERVICE ?? `http://127.0.0.1:${countPort}`,
   }),
 );
-const stop = () => {
-  for (const c of children) c.kill("SIGTERM");
-  process.exit(0);
+
+const running = new Set(children);
+let stopping = false;
+let exitCode = 0;
+const signalGroups = (sig) => {
+  for (const c of running) {
+    try {
+      process.kill(-c.pid, sig);
+    } catch {
+      /* the group is gone already */
+    }
+  }
 };
-process.on("SIGINT", stop);
-process.on("SIGTERM", stop);
-for (const c of children) c.on("exit", (code) => code && code !== 0 && stop());
+/** Passes the stop on to every child and exits once all of them have; a second stop, or 5 s, kills them. */
+const stop = (sig = "SIGTERM") => {
+  if (stopping) {
+    signalGroups("SIGKILL");
+    return;
+  }
+  stopping = true;
+  signalGroups(sig);
+  setTimeout(() => signalGroups("SIGKILL"), 5000).unref();
+};
+for (const c of children) {
+  c.on("exit", (code) => {
+    running.delete(c);
+    if (!stopping && code) {
+      exitCode = code;
+      stop();
+    }
+    if (running.size === 0) process.exit(exitCode);
+  });
+}
+process.on("SIGINT", () => stop("SIGINT"));
+process.on("SIGTERM", () => stop("SIGTERM"));
+process.on("SIGHUP", () => stop("SIGTERM"));
