@@ -43,14 +43,27 @@ const stop = (sig = "SIGTERM") => {
   signalGroups(sig);
   setTimeout(() => signalGroups("SIGKILL"), 5000).unref();
 };
+const groupAlive = (pid) => {
+  try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
 for (const c of children) {
   c.on("exit", (code) => {
-    running.delete(c);
     if (!stopping && code) {
       exitCode = code;
       stop();
     }
-    if (running.size === 0) process.exit(exitCode);
+    // npx has gone; the server it started may still be closing its port
+    const gone = () => {
+      if (groupAlive(c.pid)) return void setTimeout(gone, 50);
+      running.delete(c);
+      if (running.size === 0) process.exit(exitCode);
+    };
+    gone();
   });
 }
 process.on("SIGINT", () => stop("SIGINT"));
