@@ -241,6 +241,50 @@ export const sfx = {
     }),
     zz({ volume: 0.25, frequency: 500, attack: 0.01, release: 0.12, slide: 30, repeatTime: 0.07, filter: -3000 }),
   ),
+  /** a monk's droning chant: a low hum on one note with a slow waver */
+  heshang: sequence([
+    [
+      0,
+      zz({
+        volume: 0.5,
+        frequency: noteHz("D3"),
+        attack: 0.2,
+        sustain: 1.6,
+        release: 0.4,
+        shape: 1,
+        filter: -900,
+        tremolo: 0.25,
+        repeatTime: 0.4,
+      }),
+    ],
+    [
+      0,
+      zz({
+        volume: 0.3,
+        frequency: noteHz("A3"),
+        attack: 0.3,
+        sustain: 1.4,
+        release: 0.4,
+        shape: 0,
+        tremolo: 0.2,
+        repeatTime: 0.5,
+      }),
+    ],
+    [
+      2.2,
+      zz({
+        volume: 0.5,
+        frequency: noteHz("C3"),
+        attack: 0.2,
+        sustain: 1.2,
+        release: 0.5,
+        shape: 1,
+        filter: -900,
+        tremolo: 0.25,
+        repeatTime: 0.4,
+      }),
+    ],
+  ]),
   /** cartoon knock on the head */
   bonk: clip(
     zz({ volume: 0.8, frequency: 260, attack: 0.002, release: 0.22, slide: -12, pitchJump: -60, pitchJumpTime: 0.03 }),
@@ -441,6 +485,22 @@ export const music = {
       { instrument: instruments.pluck, pattern: [C, Am, F, G, C, Am, F, C].map(offbeat).join(" | ") },
       { instrument: instruments.kick, pattern: "C2 . . . C2 . . . | ".repeat(8) },
       { instrument: instruments.hat, pattern: ". C6 . C6 . C6 . C6 | ".repeat(8) },
+    ],
+  }),
+  /** a calm title-screen loop: 112 bpm, 4 bars */
+  zhuejiamianBGM: musicLoop({
+    bpm: 112,
+    beats: 16,
+    tracks: [
+      {
+        instrument: instruments.softLead,
+        pattern: ["E5 - D5 - C5 - G4 -", "A4 - C5 - D5 - . .", "F5 - E5 - D5 - C5 -", "D5 - - - C5 - . ."].join(" | "),
+      },
+      { instrument: instruments.pad, pattern: [C, Am, F, G].map((c) => `${c} - - - - - - -`).join(" | ") },
+      {
+        instrument: instruments.bass,
+        pattern: "C3 - - - G2 - - - | A2 - - - E2 - - - | F2 - - - C3 - - - | G2 - - - D3 - - -",
+      },
     ],
   }),
   /** a light, bouncy level loop: 132 bpm, 8 bars */

@@ -47,6 +47,8 @@ describe("the resources bundle", () => {
             "config/gameCfg",
             "sound/xuanguanBGM",
             "sound/shibai",
+            "sound/heshang",
+            "sound/zhuejiamianBGM",
             ...thumbs,
           ],
         },

@@ -26,6 +26,9 @@ const bundle: BundleData = {
     "config/gameCfg": json(gameCfg),
     "sound/xuanguanBGM": { type: "audio", data: music.xuanguanBGM },
     "sound/shibai": { type: "audio", data: sfx.shibai },
+    // shared clips no screen plays
+    "sound/heshang": { type: "audio", data: sfx.heshang },
+    "sound/zhuejiamianBGM": { type: "audio", data: music.zhuejiamianBGM },
     ...textureEntries(RESOURCES, thumbnailTextures, "images/"),
     ...textureEntries(RESOURCES, screenTextures),
     ...textureEntries(RESOURCES, tapTextures),
