@@ -242,12 +242,20 @@ export const policyAndroidPrefab: PrefabData = prefab(
 
 export const maskPrefab: PrefabData = prefab(
   "Mask",
-  node("Mask", {
-    width: 750,
-    height: 1334,
-    opacity: 150,
-    components: [sprite(tex("sdk_dim")), fill(), comp("BlockInputEvents"), comp<MaskComponent>("MaskComponent")],
-  }),
+  node(
+    "Mask",
+    { width: 750, height: 1334, components: [fill(), comp("BlockInputEvents"), comp<MaskComponent>("MaskComponent")] },
+    node("Dim", { width: 750, height: 1334, opacity: 150, components: [sprite(tex("sdk_dim")), fill()] }),
+    // shown only where the mask stands in for an ad the host cannot show
+    node("Tip", {
+      width: 600,
+      height: 60,
+      active: false,
+      components: [
+        label("", { fontSize: fontSize.subtitle, bold: true, color: P.white, outlineColor: P.shadow, outlineWidth: 2 }),
+      ],
+    }),
+  ),
 );
 
 /** A pulsing promotion button: the component listens to the node's own click, so no click events here. */

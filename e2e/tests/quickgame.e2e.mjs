@@ -71,4 +71,46 @@ function rewardedVideo(flavour) {
   };
 }
 
-export const tests = [rewardedVideo("vivo"), rewardedVideo("oppo")];
+/** The topmost page element at the centre of each named node is the game canvas, not an ad card. */
+async function reachable(page, expect, names) {
+  for (const name of names) {
+    const paths = await page.evaluate((n) => window.__engine.pathsOf(n), name);
+    for (const path of paths) {
+      const hit = await page.evaluate((q) => {
+        const p = window.__engine.screenPoint(q);
+        if (!p || p.x < 0 || p.y < 0 || p.x > innerWidth || p.y > innerHeight) return "off screen";
+        const el = document.elementFromPoint(p.x, p.y);
+        return el?.classList.contains("game-canvas")
+          ? "canvas"
+          : (el?.closest("[data-sim-ad]")?.dataset.simAd ?? el?.tagName);
+      }, path);
+      if (hit !== "off screen") expect(hit, `${path} under a tap`).toBe("canvas");
+    }
+  }
+}
+
+const adCardsClear = {
+  name: "vivo: the box-portal chip and the native card cover no control of the list or the unlock dialog",
+  timeout: 60000,
+  async run({ page, open, waitFor, expect, screenshot }) {
+    await open(`${PAGE}vivo`);
+    await waitFor(() => shown(page, "AgreeBtn"), { what: "privacy dialog", timeout: 20000 });
+    await page.waitForTimeout(300);
+    await click(page, "AgreeBtn");
+    await waitFor(() => shown(page, "startGameBtn"), { what: "home screen", timeout: 20000 });
+    await page.waitForTimeout(500);
+    await click(page, "startGameBtn");
+    await waitFor(() => shown(page, "unLockAllBtn"), { what: "level list", timeout: 20000 });
+    await page.locator('[data-sim-ad="boxPortal"]').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    await screenshot("ads-list");
+    await reachable(page, expect, ["titleLbl", "unLockAllBtn", "setBtn", "backBtn"]);
+    await click(page, "unLockAllBtn");
+    await waitFor(() => shown(page, "videoUnlockAllBtn"), { what: "unlock dialog" });
+    await page.waitForTimeout(1200);
+    await screenshot("ads-unlock");
+    await reachable(page, expect, ["closeBtn", "videoUnlockOnceBtn", "videoUnlockAllBtn"]);
+  },
+};
+
+export const tests = [rewardedVideo("vivo"), rewardedVideo("oppo"), adCardsClear];

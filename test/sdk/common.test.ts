@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import shipped from "../../assets/resources/AdConfig.json";
 import { HEALTH_NOTICE } from "../../assets/sdk/texts";
-import { Button, director, game, Label, Size, Sprite, view } from "../../src/engine";
+import { Button, director, game, Label, type Node, Size, Sprite, view } from "../../src/engine";
 import type { TestEngine } from "../../src/engine/platform/headless";
 import { browserHost, type Host } from "../../src/platform/host";
 import type { QuickGameRuntime } from "../../src/platform/quickgame/QuickGameRuntime";
 import { CommonManager } from "../../src/SdkPlugin/core/common/CommonManager";
 import { PolicyMiniComponent } from "../../src/SdkPlugin/core/common/components/PolicyMiniComponent";
 import { PreloadComponent } from "../../src/SdkPlugin/core/common/components/PreloadComponent";
+import { AdType } from "../../src/SdkPlugin/core/sdk/define/enum/AdType";
 import { ChannelEnum } from "../../src/SdkPlugin/core/sdk/define/enum/ChannelEnum";
 import { PlatformEnum } from "../../src/SdkPlugin/core/sdk/define/enum/PlatformEnum";
 import { SdkManager } from "../../src/SdkPlugin/core/sdk/SdkManager";
@@ -310,6 +311,24 @@ describe("input mask and promotion buttons", () => {
     OvEvent.getInstance().dispatchEvent(OvEvent.MaskHide);
     expect(names(canvas)).toEqual([]);
     expect(sdkLines(te)).toContain("不存在Mask节点");
+  });
+
+  it("the browser's stand-in for the end-of-level insert says what it is; a host's own mask says nothing", () => {
+    const tip = (canvas: Node) => {
+      const n = canvas.getChildByName("Mask")?.getChildByName("Tip");
+      return n?.activeInHierarchy ? n.getComponent(Label)?.string : null;
+    };
+    const browser = web();
+    browser.sdk.showAd(AdType.NativeExpressInsertAd);
+    expect(tip(browser.canvas)).toBe("插屏广告 (浏览器模拟)");
+    te.advance(3.1);
+    expect(names(browser.canvas)).toEqual([]);
+
+    ({ te } = freshSdk());
+    const android = setup(PlatformEnum.Android, ChannelEnum.Vivo);
+    OvEvent.getInstance().dispatchEvent(OvEvent.MaskShow);
+    expect(names(android.canvas)).toEqual(["Mask"]);
+    expect(tip(android.canvas)).toBeNull();
   });
 
   it.each([

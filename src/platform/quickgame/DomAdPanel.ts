@@ -109,11 +109,27 @@ export class DomAdPanel implements SimulatedAdPresenter {
         padding: "28px 20px",
       });
     } else if (ad.kind === "boxPortal" || ad.kind === "gamePortal") {
-      css(box, { right: "8px", top: "30%" });
+      // a narrow tab on the right screen edge, at the height the ad's margin asks for
+      const margin = typeof ad.options.marginTop === "number" ? ad.options.marginTop : 400;
+      css(box, {
+        right: "0",
+        top: `${Math.min(90, (margin / 1334) * 100)}%`,
+        writingMode: "vertical-rl",
+        padding: "8px 2px",
+        font: "11px system-ui, 'PingFang SC', 'Noto Sans CJK SC', sans-serif",
+        borderRadius: "8px 0 0 8px",
+        opacity: "0.85",
+      });
     } else {
       css(box, { left: "50%", top: "40%", transform: "translate(-50%, -50%)", padding: "28px 20px" });
     }
-    if (close) box.append(button("×", "close", close));
+    // only the card's own close button takes taps; the rest lets them through to the game beneath
+    box.style.pointerEvents = "none";
+    if (close) {
+      const x = button("×", "close", close);
+      x.style.pointerEvents = "auto";
+      box.append(x);
+    }
   }
 
   dismiss(ad: SimulatedQuickGameAd): void {

@@ -1,4 +1,4 @@
-import { engine, instantiate, type Node, type Prefab } from "../../../engine";
+import { engine, instantiate, Label, type Node, type Prefab } from "../../../engine";
 import type { Host } from "../../../platform/host";
 import type { OvSDKConfig } from "../../OvSDKConfig";
 import { OvConst } from "../define/OvConst";
@@ -12,6 +12,7 @@ import { PolicyMiniComponent } from "./components/PolicyMiniComponent";
 import { PreloadComponent } from "./components/PreloadComponent";
 
 const TAG = "CommonManager";
+const WEB_INSERT_STAND_IN = "插屏广告 (浏览器模拟)";
 
 /** Shows the privacy dialog, the preloading screen and the input mask. */
 export class CommonManager {
@@ -123,6 +124,13 @@ export class CommonManager {
     if (this.maskNode) this.hideMask();
     OvLogger.Info("创建遮罩节点...", `${TAG}->showMask`);
     this.maskNode = this.instantiateUnder(prefab, canvas, "showMask");
+    // the browser has no ad network: its mask is the stand-in for the insert, and says so
+    const tip = this.sdkConfig.platform === PlatformEnum.WebH5 ? this.maskNode?.getChildByName("Tip") : null;
+    const text = tip?.getComponent(Label);
+    if (tip && text) {
+      text.string = WEB_INSERT_STAND_IN;
+      tip.active = true;
+    }
   }
 
   hideMask(): void {
