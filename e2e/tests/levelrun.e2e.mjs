@@ -118,6 +118,29 @@ async function setPageHidden(page, hidden) {
 
 export const tests = [
   {
+    name: "a real double click on a closing dialog's close button stays on the list",
+    timeout: 40000,
+    async run(ctx) {
+      const { page, waitFor, expect } = ctx;
+      await toList(ctx);
+      for (const [opener, view] of [
+        ["setBtn", "setView"],
+        ["unLockAllBtn", "unlockAllView"],
+      ]) {
+        await click(page, opener);
+        await waitFor(() => shown(page, "closeBtn", view), { what: `${view} open` });
+        await page.waitForTimeout(500);
+        const path = await page.evaluate((v) => window.__engine.pathsOf("closeBtn").find((p) => p.includes(v)), view);
+        const p = await page.evaluate((q) => window.__engine.screenPoint(q), path);
+        await page.mouse.dblclick(p.x, p.y);
+        await page.waitForTimeout(1500);
+        expect(await shown(page, "closeBtn", view), `${view} closed`).toBeFalsy();
+        expect(await shown(page, "numberLevel"), `still on the list after ${view}`).toBeTruthy();
+        expect(await shown(page, "backBtn", "gameView"), `no level opened under ${view}`).toBeFalsy();
+      }
+    },
+  },
+  {
     name: "a hidden page stops the countdown; it goes on where it was on show",
     timeout: 40000,
     async run(ctx) {

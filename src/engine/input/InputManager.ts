@@ -98,7 +98,23 @@ export class InputManager {
     return targets;
   }
 
+  /** The touch whose event is being delivered now, or null outside touch dispatch. */
+  get currentTouch(): Touch | null {
+    return this._current;
+  }
+  private _current: Touch | null = null;
+
   private dispatch(a: ActiveTouch, type: string, t: Touch): void {
+    const outer = this._current;
+    this._current = t;
+    try {
+      this.deliver(a, type, t);
+    } finally {
+      this._current = outer;
+    }
+  }
+
+  private deliver(a: ActiveTouch, type: string, t: Touch): void {
     const all = [...this.touches.values()].map((x) => x.touch);
     for (const c of a.capturers) {
       if (!c.isValid || !c.enabledInHierarchy) continue;

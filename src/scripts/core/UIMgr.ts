@@ -1,13 +1,17 @@
 import {
   assetManager,
+  BlockInputEvents,
   type Bundle,
   Camera,
+  type Cancel,
   DESIGN_HEIGHT,
   director,
+  engine,
+  input,
   instantiate,
   log,
   logError,
-  type Node,
+  Node,
   Prefab,
   view,
 } from "../../engine";
@@ -27,6 +31,11 @@ export type ViewClass<T extends ViewBase = ViewBase> = (new () => T) & {
 
 /** The show argument a view's `onShow` takes. */
 export type ShowArg<T extends ViewBase> = Parameters<T["onShow"]>[0];
+
+/** How long a view that has just gone keeps taking the touches over its area: a double tap's second half. */
+export const CLOSE_GUARD_MS = 400;
+/** Half the side of the square it holds around the closing tap, in design pixels: a finger's drift. */
+export const CLOSE_GUARD_RADIUS = 60;
 
 interface PendingOpen {
   zIndex: number;
@@ -55,6 +64,7 @@ export class UIMgr extends Singleton {
   /** Screen height over the design height, never above 1. */
   windowScale = 1;
   private readonly pending = new Map<string, PendingOpen>();
+  private readonly guards = new Map<Node, Cancel>();
 
   constructor() {
     super();
@@ -151,6 +161,7 @@ export class UIMgr extends Singleton {
   hideUI<T extends ViewBase>(cls: ViewClass<T>, arg?: unknown): void {
     const v = this.getUI(cls);
     if (!v?.node.active) return;
+    this.guardClosing(v.node);
     v.onHide(arg);
     v.node.active = false;
   }
@@ -166,7 +177,10 @@ export class UIMgr extends Singleton {
     const v = this.getUI(cls);
     if (!v) return;
     // A hidden view has had its onHide already.
-    if (v.node.active) v.onHide(arg);
+    if (v.node.active) {
+      this.guardClosing(v.node);
+      v.onHide(arg);
+    }
     v.node.active = false;
     v.node.destroy();
     this.viewMap.delete(url);
@@ -184,8 +198,45 @@ export class UIMgr extends Singleton {
     return v as T;
   }
 
+  /**
+   * A view closed by a tap leaves an input blocker where that tap was, over the view's area, for
+   * CLOSE_GUARD_MS: the second tap of a double tap on its close button lands on that, not on what lay beneath.
+   * Views opened afterwards go above it; taps elsewhere are not held up.
+   */
+  private guardClosing(node: Node): void {
+    const layer = node.parent;
+    const touch = input.currentTouch;
+    if (!layer?.isValid || !touch) return;
+    const p = touch.getLocation();
+    let inside = node.hitTestWorld(p);
+    node.walk((n) => {
+      if (!inside && n.activeInHierarchy && n.getComponent(BlockInputEvents) && n.hitTestWorld(p)) inside = true;
+    });
+    if (!inside) return;
+    const r = CLOSE_GUARD_RADIUS;
+    const lo = layer.convertToNodeSpaceAR({ x: p.x - r, y: p.y - r });
+    const hi = layer.convertToNodeSpaceAR({ x: p.x + r, y: p.y + r });
+    const guard = new Node("closingGuard");
+    guard.setContentSize(Math.abs(hi.x - lo.x), Math.abs(hi.y - lo.y));
+    guard.setPosition((lo.x + hi.x) / 2, (lo.y + hi.y) / 2);
+    guard.addComponent(BlockInputEvents);
+    layer.addChild(guard);
+    guard.setSiblingIndex(-1);
+    // a global timer: the modal pause may hold the game loop meanwhile
+    const cancel = engine.after(CLOSE_GUARD_MS, () => {
+      this.guards.delete(guard);
+      if (guard.isValid) guard.destroy();
+    });
+    this.guards.set(guard, cancel);
+  }
+
   /** Destroys every open view and forgets loads under way; the prefab cache stays. */
   clear(): void {
+    for (const [guard, cancel] of this.guards) {
+      cancel();
+      if (guard.isValid) guard.destroy();
+    }
+    this.guards.clear();
     for (const v of this.viewMap.values()) if (v.isValid) v.node.destroy();
     this.viewMap.clear();
     this.loadingViewMap.clear();
