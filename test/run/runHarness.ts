@@ -93,12 +93,17 @@ export class RunAds {
   videos: VideoOutcome[] = [];
   videoRequests = 0;
 
-  showAd(type: AdType, close?: ((completed: boolean) => void) | null): void {
+  showAd(
+    type: AdType,
+    close?: ((completed: boolean) => void) | null,
+    loaded?: ((isLoaded: boolean) => void) | null,
+  ): void {
     this.calls.push(`show ${AdType[type]}`);
     if (type !== AdType.VideoAd) return;
     this.videoRequests++;
     const outcome = this.videos.shift() ?? "never";
-    if (outcome !== "never") engine.after(30, () => close?.(outcome));
+    // a no fill reports the failed load and never closes
+    engine.after(30, () => (outcome === "never" ? loaded?.(false) : close?.(outcome)));
   }
   hideAd(type: AdType): void {
     this.calls.push(`hide ${AdType[type]}`);

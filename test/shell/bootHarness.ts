@@ -104,11 +104,17 @@ export class FakeAds {
   videos: (boolean | "none")[] = [];
   policyCalls: { forced: boolean; callback: (() => void) | null }[] = [];
 
-  showAd(type: AdType, close?: ((completed: boolean) => void) | null): void {
+  showAd(
+    type: AdType,
+    close?: ((completed: boolean) => void) | null,
+    loaded?: ((isLoaded: boolean) => void) | null,
+  ): void {
     this.calls.push({ op: "show", type });
     if (type !== AdType.VideoAd) return;
     const outcome = this.videos.shift() ?? "none";
-    if (outcome !== "none") close?.(outcome);
+    // a no fill reports the failed load and never closes
+    if (outcome === "none") loaded?.(false);
+    else close?.(outcome);
   }
   hideAd(type: AdType): void {
     this.calls.push({ op: "hide", type });

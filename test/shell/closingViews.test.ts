@@ -2,8 +2,8 @@
 // that lies under the button once the dialog has gone.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { input, type Node, Vec2 } from "../../src/engine";
-import { SetView } from "../../src/scripts/ui/SetView";
-import { UnlockAllView } from "../../src/scripts/ui/UnlockAllView";
+import { SetView } from "../../src/scripts/ui/popups/SetView";
+import { UnlockAllView } from "../../src/scripts/ui/popups/UnlockAllView";
 import { type Boot, stubEnterLevel, toList } from "./bootHarness";
 
 let undo: (() => void)[] = [];

@@ -63,6 +63,8 @@ describe("the unlock dialog", () => {
     ] as const) {
       b.ads.videos.push(outcome);
       tapped(b, all);
+      // one video after another, not a double tap
+      b.te.advance(0.5);
       expect(dlg.videoTime?.string).toBe(count);
       expect(b.ui.getUI(UnlockAllView) !== null).toBe(open);
     }
@@ -77,6 +79,7 @@ describe("the unlock dialog", () => {
     for (let i = 0; i < 3; i++) {
       b.ads.videos.push(true);
       tapped(b, dlg.videoUnlockAllBtn);
+      b.te.advance(0.5);
     }
     const list = b.ui.getUI(LevelView) as LevelView;
     b.te.advance(3600);

@@ -1,7 +1,8 @@
-import { log, type Node, type RichText, systemEvents } from "../../../engine";
+import { type Node, type RichText, systemEvents } from "../../../engine";
 import { AdType } from "../../../SdkPlugin/core/sdk/define/enum/AdType";
 import { OvSDK } from "../../../SdkPlugin/OvSDK";
 import { EventType } from "../../core/EventType";
+import { RewardedVideo } from "../../core/RewardedVideo";
 import { UIMgr } from "../../core/UIMgr";
 import { ViewBase } from "../../core/ViewBase";
 import { ViewType } from "../../core/ViewType";
@@ -54,13 +55,8 @@ export class AddTimeView extends ViewBase {
   }
 
   addTimeClick(): void {
-    const sdk = OvSDK.sdk;
-    if (!sdk) {
-      log("AddTimeView: no ad service; nothing granted");
-      return;
-    }
     const seconds = this.seconds;
-    sdk.showAd(AdType.VideoAd, (watched: boolean) => {
+    RewardedVideo.request(this, "AddTimeView.addTime", (watched: boolean) => {
       // Closed meanwhile (the player gave up): the time no longer belongs to anything.
       if (!watched || !this.isValid) return;
       systemEvents.emit(EventType.AddTimeEvent, seconds);

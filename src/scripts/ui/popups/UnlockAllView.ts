@@ -5,6 +5,7 @@ import { OvSDK } from "../../../SdkPlugin/OvSDK";
 import { ContextGlobal } from "../../core/ContextGlobal";
 import { EventType } from "../../core/EventType";
 import { GameInfo } from "../../core/GameInfo";
+import { RewardedVideo } from "../../core/RewardedVideo";
 import { UIMgr } from "../../core/UIMgr";
 import { UserData } from "../../core/UserData";
 import { ViewBase } from "../../core/ViewBase";
@@ -72,7 +73,7 @@ export class UnlockAllView extends ViewBase {
       return;
     }
     const level = this.level;
-    OvSDK.sdk?.showAd(AdType.VideoAd, (watched: boolean) => {
+    RewardedVideo.request(this, "UnlockAllView.videoUnlockOnceBtn", (watched: boolean) => {
       if (!watched) return;
       UserData.addUnlockLevel(level);
       const ui = UIMgr.getInstance();
@@ -84,7 +85,7 @@ export class UnlockAllView extends ViewBase {
   }
 
   okClick(): void {
-    OvSDK.sdk?.showAd(AdType.VideoAd, (watched: boolean) => {
+    RewardedVideo.request(this, "UnlockAllView.videoUnlockAllBtn", (watched: boolean) => {
       if (!watched) return;
       const series = GameInfo.levelType;
       UserData.addUnlockVideoTime(series);

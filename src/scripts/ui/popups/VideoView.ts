@@ -1,7 +1,8 @@
-import { type Button, type Label, log, type Node } from "../../../engine";
+import type { Button, Label, Node } from "../../../engine";
 import { AdType } from "../../../SdkPlugin/core/sdk/define/enum/AdType";
 import { OvSDK } from "../../../SdkPlugin/OvSDK";
 import { GameInfo } from "../../core/GameInfo";
+import { RewardedVideo } from "../../core/RewardedVideo";
 import { UIMgr } from "../../core/UIMgr";
 import { UserData } from "../../core/UserData";
 import { ViewBase } from "../../core/ViewBase";
@@ -25,7 +26,7 @@ export class VideoView extends ViewBase {
   private readonly pause = new ModalPause("VideoView", true);
 
   onLoad(): void {
-    this.button1?.node.on("touch-end", this.videoUnLockAnswer, this);
+    this.button1?.node.on("touch-end", this.onButton1, this);
     this.button2?.node.on("touch-end", this.onButton2, this);
     this.buttonContinue?.node.on("touch-end", this.returnClick, this);
     this.buttonHome?.node.on("touch-end", this.homeClick, this);
@@ -55,19 +56,18 @@ export class VideoView extends ViewBase {
     this.pause.close();
   }
 
+  private onButton1(): void {
+    this.videoUnLockAnswer("VideoView.button1");
+  }
+
   private onButton2(): void {
-    if (this.button2?.interactable) this.videoUnLockAnswer();
+    if (this.button2?.interactable) this.videoUnLockAnswer("VideoView.button2");
   }
 
   /** A watched video raises the level's count: the first opens the hint, the second the answer. */
-  videoUnLockAnswer(): void {
-    const sdk = OvSDK.sdk;
-    if (!sdk) {
-      log("VideoView: no ad service; nothing granted");
-      return;
-    }
+  videoUnLockAnswer(button = "VideoView.button1"): void {
     const level = GameInfo.level;
-    sdk.showAd(AdType.VideoAd, (watched: boolean) => {
+    RewardedVideo.request(this, button, (watched: boolean) => {
       if (!watched) return;
       UserData.addLookAnswerCount(level);
       if (!this.isValid || GameInfo.level !== level) return;

@@ -9,11 +9,10 @@ import {
   tween,
   view,
 } from "../../../engine";
-import { AdType } from "../../../SdkPlugin/core/sdk/define/enum/AdType";
-import { OvSDK } from "../../../SdkPlugin/OvSDK";
 import { EventType } from "../../core/EventType";
 import { GameComponent } from "../../core/GameComponent";
 import { GameInfo } from "../../core/GameInfo";
+import { RewardedVideo } from "../../core/RewardedVideo";
 import { UIMgr } from "../../core/UIMgr";
 import { UserData } from "../../core/UserData";
 import { ViewBase } from "../../core/ViewBase";
@@ -142,13 +141,13 @@ export class GameView extends ViewBase {
 
   promptVideoClick(): void {
     if (this.busy()) return;
-    this.rewardedVideo(() => systemEvents.emit(EventType.VideoPrompt));
+    this.rewardedVideo("videoPromptBtn", () => systemEvents.emit(EventType.VideoPrompt));
   }
 
   addTimeClick(): void {
     if (this.busy()) return;
     const seconds = addTimeSeconds();
-    this.rewardedVideo(() => systemEvents.emit(EventType.AddTimeEvent, seconds));
+    this.rewardedVideo("addTimeBtn", () => systemEvents.emit(EventType.AddTimeEvent, seconds));
   }
 
   eggClick(): void {
@@ -158,7 +157,7 @@ export class GameView extends ViewBase {
       UIMgr.getInstance().showUI(EggView);
       return;
     }
-    this.rewardedVideo(() => {
+    this.rewardedVideo("eggBtn", () => {
       UserData.addEasterEggCount(level);
       UIMgr.getInstance().showUI(EggView);
     });
@@ -175,14 +174,9 @@ export class GameView extends ViewBase {
   }
 
   /** A rewarded video whose reward goes to the level that asked, and only while this display still stands. */
-  private rewardedVideo(reward: () => void): void {
-    const sdk = OvSDK.sdk;
-    if (!sdk) {
-      log("GameView: no ad service; nothing granted");
-      return;
-    }
+  private rewardedVideo(button: string, reward: () => void): void {
     const level = GameComponent.gameMgr.getCurrLevel();
-    sdk.showAd(AdType.VideoAd, (watched: boolean) => {
+    RewardedVideo.request(this, `GameView.${button}`, (watched: boolean) => {
       if (!watched) return;
       if (!this.isValid || !level || GameComponent.gameMgr.getCurrLevel() !== level) {
         log("GameView: video ended after its level was left; nothing granted");

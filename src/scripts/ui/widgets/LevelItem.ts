@@ -1,12 +1,11 @@
 import { Component, getComponentClass, type Label, log, type Node, type Sprite, systemEvents } from "../../../engine";
 import { framework } from "../../../platform/framework/Framework";
-import { AdType } from "../../../SdkPlugin/core/sdk/define/enum/AdType";
-import { OvSDK } from "../../../SdkPlugin/OvSDK";
 import { ContextGlobal } from "../../core/ContextGlobal";
 import { EventType } from "../../core/EventType";
 import { GameComponent } from "../../core/GameComponent";
 import type { GameMgr } from "../../core/GameMgr";
 import { ResHelp } from "../../core/ResHelp";
+import { RewardedVideo } from "../../core/RewardedVideo";
 import { UIMgr, type ViewClass } from "../../core/UIMgr";
 import { UserData } from "../../core/UserData";
 import { UnlockAllView } from "../popups/UnlockAllView";
@@ -97,7 +96,7 @@ export class LevelItem extends Component {
 
   videoUnlock(): void {
     const level = this._level;
-    OvSDK.sdk?.showAd(AdType.VideoAd, (watched: boolean) => {
+    RewardedVideo.request(this, "LevelItem.videoUnlock", (watched: boolean) => {
       if (!watched) return;
       UserData.addUnlockLevel(level);
       systemEvents.emit(EventType.UpdateLevelItemState);
@@ -109,7 +108,7 @@ export class LevelItem extends Component {
   }
 
   videoPushMore(): void {
-    OvSDK.sdk?.showAd(AdType.VideoAd, (watched: boolean) => {
+    RewardedVideo.request(this, "LevelItem.videoPushMore", (watched: boolean) => {
       // The more-games view has no content in this build.
       if (watched) log("LevelItem: PushMoreView is not part of this build");
     });
