@@ -155,7 +155,7 @@ export class AudioEngine {
   resumeAll(): void {
     for (const id of [...this.playing.keys()]) this.resume(id);
   }
-  /** The game went to the background: every voice stops where it is, whatever pauses come and go meanwhile. */
+  /** The game went to the background or is held: every voice stops where it is, whatever pauses come and go meanwhile. */
   setBackgrounded(on: boolean): void {
     if (this.backgrounded === on) return;
     this.backgrounded = on;
@@ -221,7 +221,7 @@ export class AudioEngine {
 
 export const audioEngine = new AudioEngine();
 
-engine.onHiddenChange((hidden) => audioEngine.setBackgrounded(hidden));
+engine.onSuspendedChange((suspended) => audioEngine.setBackgrounded(suspended));
 
 engine.addSystem({
   pausable: false,

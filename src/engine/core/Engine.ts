@@ -38,7 +38,9 @@ export class Engine {
   private _systems: System[] = [];
   private _paused = false;
   private _hidden = false;
-  private _hiddenListeners: ((hidden: boolean) => void)[] = [];
+  private _holds = new Set<string>();
+  private _suspended = false;
+  private _suspendListeners: ((suspended: boolean) => void)[] = [];
   private _frame = 0;
   private _random: () => number = Math.random;
   /** Called at the end of every frame (the browser back-end draws here). */
@@ -91,12 +93,35 @@ export class Engine {
   setHidden(hidden: boolean): void {
     if (this._hidden === hidden) return;
     this._hidden = hidden;
-    for (const cb of this._hiddenListeners.slice()) this._safe("visibility listener", () => cb(hidden));
+    this._notifySuspended();
   }
 
-  /** `cb` hears every change of `hidden`; kept across reset(), like the systems. */
-  onHiddenChange(cb: (hidden: boolean) => void): void {
-    if (!this._hiddenListeners.includes(cb)) this._hiddenListeners.push(cb);
+  /**
+   * Holds the game (component updates and timers, tweens, pausable systems, sounds) for `reason` until
+   * release(reason), as something covers the whole screen (a full-screen ad); global timers and host answers
+   * go on. Holds of several reasons add up; none of them touches the director's pause.
+   */
+  hold(reason: string): void {
+    this._holds.add(reason);
+    this._notifySuspended();
+  }
+  release(reason: string): void {
+    if (this._holds.delete(reason)) this._notifySuspended();
+  }
+  get held(): boolean {
+    return this._holds.size > 0;
+  }
+
+  /** `cb` hears whenever the game goes into or out of a hide or a hold; kept across reset(), like the systems. */
+  onSuspendedChange(cb: (suspended: boolean) => void): void {
+    if (!this._suspendListeners.includes(cb)) this._suspendListeners.push(cb);
+  }
+
+  private _notifySuspended(): void {
+    const now = this._hidden || this._holds.size > 0;
+    if (now === this._suspended) return;
+    this._suspended = now;
+    for (const cb of this._suspendListeners.slice()) this._safe("suspend listener", () => cb(now));
   }
 
   addSystem(s: System): void {
@@ -158,7 +183,7 @@ export class Engine {
     if (this._timers.some((t) => t.cancelled)) this._timers = this._timers.filter((t) => !t.cancelled);
 
     for (const s of this._systems) if (!s.pausable) this._safe("system", () => s.update(dt));
-    if (!this._paused) {
+    if (!this._paused && this._holds.size === 0) {
       lifecycle.runStarts();
       lifecycle.runUpdates(dt);
       lifecycle.scheduler.tick(dt);
@@ -187,7 +212,9 @@ export class Engine {
     this._queue = [];
     this._timers = [];
     this._paused = false;
+    this._holds.clear();
     this.setHidden(false);
+    this._notifySuspended();
     this._frame = 0;
     for (const s of this._systems) s.reset?.();
     lifecycle.reset();

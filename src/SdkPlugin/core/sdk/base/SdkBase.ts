@@ -1,3 +1,4 @@
+import { engine } from "../../../../engine";
 import type { OvSDKConfig } from "../../../OvSDKConfig";
 import type { BannerConfig, InsertConfig, NativeConfig } from "../../define/AdvertConfig";
 import { Dictionary } from "../../utils/Dictionary";
@@ -21,6 +22,16 @@ const TAG = "SdkBase";
  * Subclass field initialisers run after this constructor, so an adapter's `bindEvent` may only
  * register listeners, not read its own fields.
  */
+/** Kinds that cover the screen: from an accepted request until they close, fail to load or are hidden, the game stands still. */
+const FULL_SCREEN = new Set<AdType>([
+  AdType.VideoAd,
+  AdType.InsertAd,
+  AdType.InsertVideoAd,
+  AdType.NativeExpressInsertAd,
+  AdType.NativeCustomInsertAd,
+]);
+const holdOf = (adType: AdType) => `ad ${adType}`;
+
 export abstract class SdkBase {
   sdkConfig: OvSDKConfig;
   adInsMap = new Dictionary<AdvertBase>();
@@ -50,6 +61,8 @@ export abstract class SdkBase {
     }
     OvLogger.Info(`[${kind}] 开始加载...`, `${TAG}->showAd`);
     this.onAdLoadBeforeAction(adType);
+    // held before the dispatch: a host that reports at once releases it again
+    if (FULL_SCREEN.has(adType)) engine.hold(holdOf(adType));
     // stored before the dispatch: a host that reports at once still finds them
     replace(this.adLastCloseCbMap, adType, closeCallback ?? null);
     replace(this.adLastLoadedCbMap, adType, loadedCallback ?? null);
@@ -58,7 +71,7 @@ export abstract class SdkBase {
       case AdType.BannerAd:
         return this.whenOn(cfg.bannerConfig, "Banner", () => this.showBanner());
       case AdType.InsertAd:
-        return this.whenOn(cfg.insertConfig, "Insert", () => this.showInsert());
+        return this.whenOn(cfg.insertConfig, "Insert", () => this.showInsert(), adType);
       case AdType.VideoAd:
         this.showVideo();
         return true;
@@ -67,13 +80,13 @@ export abstract class SdkBase {
       case AdType.NativeExpressBigAd:
         return this.whenOn(cfg.nativeBigConfig, "NativeExpressBig", () => this.showNativeExpressBig());
       case AdType.NativeExpressInsertAd:
-        return this.whenOn(cfg.nativeInsertConfig, "NativeExpressInsert", () => this.showNativeExpressInsert());
+        return this.whenOn(cfg.nativeInsertConfig, "NativeExpressInsert", () => this.showNativeExpressInsert(), adType);
       case AdType.NativeCustomBannerAd:
         return this.whenOn(cfg.nativeBannerConfig, "NativeCustomBanner", () => this.showNativeCustomBanner());
       case AdType.NativeCustomBigAd:
         return this.whenOn(cfg.nativeBigConfig, "NativeCustomBig", () => this.showNativeCustomBig());
       case AdType.NativeCustomInsertAd:
-        return this.whenOn(cfg.nativeInsertConfig, "NativeCustomInsert", () => this.showNativeCustomInsert());
+        return this.whenOn(cfg.nativeInsertConfig, "NativeCustomInsert", () => this.showNativeCustomInsert(), adType);
       default:
         // splash, interstitial video and box portal: the adapters that show them act after this
         return true;
@@ -81,9 +94,12 @@ export abstract class SdkBase {
   }
 
   /** A switched-off kind still counts as accepted: its callbacks stay for a later report of the kind. */
-  private whenOn(cfg: { switch: boolean }, label: string, show: () => void): true {
+  private whenOn(cfg: { switch: boolean }, label: string, show: () => void, adType?: AdType): true {
     if (cfg.switch) show();
-    else OvLogger.Warn(`${label}: 广告已关闭`, `${TAG}->showAd`);
+    else {
+      OvLogger.Warn(`${label}: 广告已关闭`, `${TAG}->showAd`);
+      if (adType !== undefined) engine.release(holdOf(adType));
+    }
     return true;
   }
 
@@ -123,6 +139,7 @@ export abstract class SdkBase {
   onAdLoadedAction(adType: AdType, isLoaded: boolean, _customData?: unknown): void {
     OvLogger.Info(`${adTypeName(adType)} 广告加载${isLoaded ? "成功" : "失败"}`, `${TAG}->onAdLoadedAction`);
     replace(this.adLastLoadedTimeMap, adType, OvUtils.GetTimeStamp());
+    if (!isLoaded) engine.release(holdOf(adType));
     if (!this.adLastLoadedCbMap.Contains(adType)) return;
     const cb = this.adLastLoadedCbMap.Get(adType);
     this.adLastLoadedCbMap.Remove(adType);
@@ -135,6 +152,7 @@ export abstract class SdkBase {
    */
   onAdCloseAction(adType: AdType, isCompleted: boolean): void {
     OvLogger.Info(`${adTypeName(adType)} 广告关闭${isCompleted ? "成功" : "失败"}`, `${TAG}->onAdCloseAction`);
+    engine.release(holdOf(adType));
     if (!this.adLastCloseCbMap.Contains(adType)) return;
     const cb = this.adLastCloseCbMap.Get(adType);
     this.adLastCloseCbMap.Remove(adType);
@@ -147,6 +165,7 @@ export abstract class SdkBase {
     OvLogger.Info(`[${kind}]: 广告隐藏!`, `${TAG}->hideAd`);
     if (this.adLastLoadedCbMap.Contains(adType)) this.adLastLoadedCbMap.Remove(adType);
     if (this.adLastCloseCbMap.Contains(adType)) this.adLastCloseCbMap.Remove(adType);
+    engine.release(holdOf(adType));
     switch (adType) {
       case AdType.BannerAd:
       case AdType.NativeExpressBannerAd:
