@@ -16,4 +16,17 @@ export class GameInfo {
   static levelType: LevelType = LevelType.Model0;
   /** Cleared by the home view after its first show. */
   static isFristEnterLevel = true;
+
+  /** Whether the host is the ByteDance quick-game runtime (its global runtime object is there); none of ours is. */
+  static isByteDanceRuntime(): boolean {
+    return typeof (globalThis as { tt?: unknown }).tt === "object";
+  }
+
+  /**
+   * Whether this entry is a restart after a loss that replays the lost step (levels 16, 17, 19 and 20 keep
+   * their step, question or mini-level): a restart on any host but the ByteDance runtime.
+   */
+  static isRestartKeepingStep(): boolean {
+    return GameInfo.isRestart && !GameInfo.isByteDanceRuntime();
+  }
 }

@@ -40,11 +40,6 @@ export function listLayout(screenHeight: number, pageHeight: number): { unlockY:
   };
 }
 
-/** The ByteDance runtime is the only host with the follow, update and more-games buttons; no host of this game is it. */
-function hasByteDanceRuntime(): boolean {
-  return typeof (globalThis as { tt?: unknown }).tt === "object";
-}
-
 /** The paged level list of the current series, six tiles to a page. */
 export class LevelView extends ViewBase {
   static className = "levelView";
@@ -89,7 +84,8 @@ export class LevelView extends ViewBase {
       const pos = this.levelData.indexOf(arg.level);
       if (pos >= 0) start = pos;
     }
-    const tt = hasByteDanceRuntime();
+    // the ByteDance runtime is the only host with the follow, update and more-games buttons
+    const tt = GameInfo.isByteDanceRuntime();
     for (const btn of [this.attentionBtn, this.updateBtn, this.moreGameBtn]) if (btn) btn.active = tt;
     this.pageViewCom?.scrollToPage(Math.floor(start / TILES_PER_PAGE), 0);
     this.updateLevelNum();
