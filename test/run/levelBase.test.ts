@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AudioClip, Node, SpriteFrame } from "../../src/engine";
+import { createTestEngine } from "../../src/engine/platform/headless";
 import { LevelBase } from "../../src/scripts/level/LevelBase";
 
 function clip(path: string, duration: number): AudioClip {
@@ -37,5 +38,29 @@ describe("what a level hands out", () => {
     expect(level.getMoreAnswerTexture(2)).toBeNull();
     expect(level.getMoreEggTexture(5)).toBeNull();
     expect([level.getAnswerTexture(), level.getEndTexture(), level.getEasterEggTexture()]).toEqual([null, null, null]);
+  });
+});
+
+/** A level that performs the entry steps itself, as level 20 does, and re-arms the end through the base. */
+class OwnEntryLevel extends LevelBase {
+  override enterLevel(): void {
+    this.rearmOver();
+  }
+}
+
+describe("a level with its own entry steps", () => {
+  it("gets one end per run, and the next run's end counts again", () => {
+    const te = createTestEngine();
+    const node = new Node("level20");
+    te.newScene().canvas.addChild(node);
+    const l = node.addComponent(OwnEntryLevel) as OwnEntryLevel;
+    const ignored = () => te.logLines("warn").filter((s) => s.includes("asked for its end again")).length;
+    for (const run of [1, 2]) {
+      l.enterLevel();
+      l.enterOver(5);
+      l.enterOver(5);
+      expect(ignored(), `run ${run}`).toBe(run);
+      expect(l.isOverArmed).toBe(true);
+    }
   });
 });

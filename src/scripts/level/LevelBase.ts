@@ -44,10 +44,7 @@ export class LevelBase extends Component implements LevelScript {
   _isPlayAnim = false;
   /** Timed levels: the add-time offer is open after the countdown ran out. */
   isShowAddTimeView = false;
-  /**
-   * The end of this run is armed: set by the first `enterOver`, cleared at every entry. A level that does the
-   * base's entry steps itself clears it too.
-   */
+  /** The end of this run is armed: set by the first `enterOver`, cleared at every entry by `rearmOver`. */
   isOverArmed = false;
 
   get isPlayAnim(): boolean {
@@ -67,11 +64,19 @@ export class LevelBase extends Component implements LevelScript {
     GameInfo.isWin = false;
     this._isPlayAnim = false;
     this.isShowAddTimeView = false;
-    this.isOverArmed = false;
+    this.rearmOver();
     GameComponent.ttReportAnalytics("enterGame", { level: GameInfo.level });
     UIMgr.getInstance().showUI(GameView);
     this.resetAnimTimeScale();
     this.checkTerrorTip();
+  }
+
+  /**
+   * Lets the next `enterOver` count again: the base's entry does it, and a level that performs the entry
+   * steps itself (level 20) calls it at each of its entries.
+   */
+  protected rearmOver(): void {
+    this.isOverArmed = false;
   }
 
   /** A hook for levels that speed their animations up; nothing to reset here. */
