@@ -225,14 +225,30 @@ export abstract class FindLevelBase extends LevelBase {
       logWarn(`find level ${GameInfo.level}: no grid cell ${this.findCount} with "sp" and "name" for thing ${id}`);
     }
     this.findCount += 1;
-    if (this.findCount >= this.winCount()) this.winGame();
+    if (this.findCount >= this.winCount()) this.winRun();
   }
 
-  private winGame(): void {
+  // ---------------------------------------------------------------- the end of a run, one outcome per run
+
+  /** Whether this run has its outcome (won or lost) already; members whose counts land elsewhere ask this. */
+  protected get isRunOver(): boolean {
+    return this.ended;
+  }
+
+  /**
+   * Wins the run: input masked, the clock stopped, and after `delay` seconds the win flag and the end. False,
+   * changing nothing, when the run already has its outcome.
+   */
+  protected winRun(delay = WIN_DELAY): boolean {
+    if (this.ended) {
+      log(`find level ${GameInfo.level}: the run is already over; the win changes nothing`);
+      return false;
+    }
     this.ended = true;
     if (this.touchMask) this.touchMask.active = true;
     this.unschedule(this.downTimeFunc);
-    this.scheduleOnce(this.winOver, WIN_DELAY);
+    this.scheduleOnce(this.winOver, Number.isFinite(delay) && delay > 0 ? delay : 0);
+    return true;
   }
 
   private winOver(): void {
@@ -266,18 +282,21 @@ export abstract class FindLevelBase extends LevelBase {
   }
 
   giveUpAddTime(): void {
-    this.lose(0.01);
+    this.loseRun(0.01);
   }
 
   gameFail(): void {
-    this.lose();
+    this.loseRun();
   }
 
-  private lose(delay?: number): void {
-    // A run that is already ending keeps its outcome.
+  /**
+   * Loses the run: input masked, the heads-up buttons idle, the clock stopped, and the end after `delay` seconds
+   * (the base's default when none). False, changing nothing, when the run already has its outcome.
+   */
+  protected loseRun(delay?: number): boolean {
     if (this.ended) {
       log(`find level ${GameInfo.level}: the run is already over; giving up changes nothing`);
-      return;
+      return false;
     }
     this.ended = true;
     this._isPlayAnim = true;
@@ -285,6 +304,7 @@ export abstract class FindLevelBase extends LevelBase {
     this.unschedule(this.downTimeFunc);
     GameInfo.isWin = false;
     this.enterOver(delay);
+    return true;
   }
 
   // ---------------------------------------------------------------- helpers
