@@ -376,6 +376,20 @@ describe("the toast", () => {
   });
 });
 
+describe("the toast on a taller screen", () => {
+  it.each([
+    ["the top band", 1600],
+    ["the bottom band", 30],
+  ])("a tap in %s hides it: its mask covers the whole visible area", (_band, y) => {
+    const run = bootRun({ visibleSize: { width: 750, height: 1624 } });
+    run.ui.showUI(TipView, { msg: "当前关卡暂未开放" });
+    run.b.te.step();
+    run.b.te.tap({ x: 375, y });
+    run.b.te.step();
+    expect(shown(run, TipView)).toBe(false);
+  });
+});
+
 describe("the loading pop-up and the prompts nothing opens in play", () => {
   it("the loading figure idles in a loop while the level loads", () => {
     const run = bootRun({ order: [5] });

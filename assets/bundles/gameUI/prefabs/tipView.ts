@@ -4,14 +4,15 @@ import type { PrefabData } from "../../../../src/engine/assets/AssetData";
 import type { TipView } from "../../../../src/scripts/ui/popups/TipView";
 import { comp, label, node, prefab, ref, sprite } from "../../../kit/prefab";
 import { fontSize, palette as P } from "../../../kit/style";
-import { viewRoot } from "./parts";
+import { stretch, viewRoot } from "./parts";
 
 export const tipView: PrefabData = prefab(
   "tipView",
   viewRoot(
     "tipView",
     comp<TipView>("TipView", { maskBg: ref.node("maskBg"), tipLbl: ref.comp("Label", "bubble/tipLbl") }),
-    node("maskBg", { width: 750, height: 1334 }),
+    // the whole visible area, whatever its height: a tap anywhere hides the toast
+    node("maskBg", { width: 750, height: 1334, components: [stretch()] }),
     node(
       "bubble",
       { y: 120, width: 560, height: 110, components: [sprite("tex/toast", { type: "sliced" })] },
