@@ -116,7 +116,41 @@ async function setPageHidden(page, hidden) {
   }, hidden);
 }
 
+/** The heads-up title holder's top and bottom edges and the visible height, in world (design) pixels. */
+async function titleEdges(page) {
+  return page.evaluate(() => {
+    const e = window.__engine;
+    const path = e.pathsOf("titleNode").find((p) => p.includes("gameView"));
+    const n = e.find(path);
+    const rect = document.querySelector("canvas.game-canvas").getBoundingClientRect();
+    return { top: n.worldY + n.height / 2, bottom: n.worldY - n.height / 2, visible: (750 * rect.height) / rect.width };
+  });
+}
+
 export const tests = [
+  {
+    name: "resizing mid-level keeps the heads-up title on screen",
+    timeout: 40000,
+    async run(ctx) {
+      const { page, waitFor, expect, screenshot } = ctx;
+      await page.setViewportSize({ width: 360, height: 640 });
+      await toList(ctx);
+      await tapTile(page, "街角小卖部");
+      await inLevel(ctx, 11);
+      for (const [w, h] of [
+        [360, 640],
+        [390, 844],
+        [360, 640],
+      ]) {
+        await page.setViewportSize({ width: w, height: h });
+        await page.waitForTimeout(400);
+        const t = await titleEdges(page);
+        expect(t.top <= t.visible + 0.5, `${w}x${h}: title top ${t.top} within ${t.visible}`).toBeTruthy();
+        expect(t.bottom > t.visible * 0.8, `${w}x${h}: title near the top, bottom at ${t.bottom}`).toBeTruthy();
+        await screenshot(`hud-${w}x${h}`);
+      }
+    },
+  },
   {
     name: "a real double click on a closing dialog's close button stays on the list",
     timeout: 40000,

@@ -159,7 +159,8 @@ describe("the heads-up display", () => {
 
   it.each([
     { height: 1334, titleY: 601.5, downTimeY: -47.75 },
-    { height: 1100, titleY: 626.5, downTimeY: -57 },
+    // below 1334 the layout's 626.5 would put the 96-high holder's top past the screen's edge: it stops 4 below
+    { height: 1100, titleY: 615, downTimeY: -57 },
   ])("lays out the title at $titleY and the countdown at $downTimeY on a screen $height high", (c) => {
     const run = playLevel(5, { visibleSize: { width: 750, height: c.height } });
     const g = view(run, GameView);

@@ -14,6 +14,7 @@ import {
   resources,
   type SpriteFrame,
   systemEvents,
+  view,
 } from "../../engine";
 import { framework } from "../../platform/framework/Framework";
 import { OvSDK } from "../../SdkPlugin/OvSDK";
@@ -87,6 +88,11 @@ export class GameMgr extends Singleton {
     super();
     this.findSceneNodes();
     systemEvents.on(EventType.RestartGame, this.restartGame, this);
+    // the running level scales with the screens when the visible size changes
+    view.onResize(() => {
+      const level = this.getCurrLevel();
+      if (level) level.node.scale = UIMgr.scaleFor(view.getVisibleSize().height);
+    });
   }
 
   private findSceneNodes(): void {

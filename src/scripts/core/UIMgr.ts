@@ -71,6 +71,10 @@ export class UIMgr extends Singleton {
     const size = view.getVisibleSize();
     log(`当前设备宽度:${size.width}当前设备高度:${size.height}宽高比:${size.width / size.height}`);
     this.windowScale = UIMgr.scaleFor(size.height);
+    // heard before any view's own listener, so they scale by the new figure
+    view.onResize(() => {
+      this.windowScale = UIMgr.scaleFor(view.getVisibleSize().height);
+    });
     const canvas = director.getScene()?.getChildByName("Canvas") ?? null;
     if (!canvas) {
       logError('UIMgr: the running scene has no "Canvas"; views cannot be placed');

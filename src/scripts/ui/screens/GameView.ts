@@ -28,6 +28,9 @@ export const SUB_TIME_POOL = "subTime";
 /** Seconds a penalty label flies. */
 export const SUB_TIME_FLY = 0.8;
 
+/** Design pixels kept between the title holder and the top edge of the screen. */
+const TITLE_TOP_MARGIN = 4;
+
 /** Where the title holder and the countdown label stand for a visible height. */
 export function gameViewLayout(height: number, hasAddTime: boolean): { titleY: number; downTimeY: number | null } {
   const n = Math.max(height, DESIGN_HEIGHT);
@@ -87,8 +90,18 @@ export class GameView extends ViewBase {
     if (this.addTimeBtn) this.addTimeBtn.active = hasAddTime;
     if (this.downTimeLbl) this.downTimeLbl.node.active = hasAddTime;
     if (this.backBtn) this.backBtn.active = true;
-    const { titleY, downTimeY } = gameViewLayout(view.getVisibleSize().height, hasAddTime);
-    if (this.titleNode) this.titleNode.y = titleY;
+    this.layout();
+  }
+
+  /** The title holder and the countdown by the visible height; the holder never reaches past the top edge. */
+  override layout(): void {
+    const h = view.getVisibleSize().height;
+    const { titleY, downTimeY } = gameViewLayout(h, hasKey(currentRecord(), "AddTime"));
+    const title = this.titleNode;
+    if (title) {
+      const top = h / 2 / (this.node.scale || 1);
+      title.y = Math.min(titleY, top - title.height * (1 - title.anchorY) - TITLE_TOP_MARGIN);
+    }
     if (this.downTimeLbl && downTimeY !== null) this.downTimeLbl.node.y = downTimeY;
   }
 

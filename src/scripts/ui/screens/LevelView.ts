@@ -63,6 +63,11 @@ export class LevelView extends ViewBase {
     });
     this.setBtn?.on("touch-end", this.onSetClick, this);
     this.unLockAllBtn?.on("touch-end", this.btnUnlockAllLv, this);
+    this.layout();
+  }
+
+  /** The unlock button and the page counter by the visible height. */
+  override layout(): void {
     const h = this.pageViewCom?.node.height ?? 0;
     const { unlockY, counterY } = listLayout(view.getVisibleSize().height, h);
     if (this.unLockAllBtn) this.unLockAllBtn.y = unlockY;
