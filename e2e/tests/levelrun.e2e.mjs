@@ -132,7 +132,7 @@ export const tests = [
     name: "resizing mid-level keeps the heads-up title on screen",
     timeout: 40000,
     async run(ctx) {
-      const { page, waitFor, expect, screenshot } = ctx;
+      const { page, expect, screenshot } = ctx;
       await page.setViewportSize({ width: 360, height: 640 });
       await toList(ctx);
       await tapTile(page, "街角小卖部");
