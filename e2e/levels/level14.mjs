@@ -23,7 +23,7 @@ async function gridNames(page) {
   return out;
 }
 
-/** Taps the hands and three things, then pans and zooms the picture: what a player does first. */
+/** Taps the hands and three things, then zooms and pans the picture: what a player does first. */
 async function playPicture(ctx, shotPrefix) {
   const { page, expect, waitFor, screenshot } = ctx;
   await screenshot(`${shotPrefix}zoomed-out`);
@@ -38,19 +38,6 @@ async function playPicture(ctx, shotPrefix) {
   await click(page, `${PIC}/handRect1`);
   await waitFor(async () => !(await node(page, `${PIC}/handRect2`)).active, { what: "hands lowered" });
   expect((await node(page, `${PIC}/bg2`)).active, "counting bubble").toBeFalsy();
-
-  // A mouse drag pans the picture.
-  const before = await node(page, PIC);
-  const vp = page.viewportSize();
-  const from = { x: vp.width * 0.5, y: vp.height * 0.45 };
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + i * 4, from.y + i * 3);
-  await page.mouse.up();
-  await page.waitForTimeout(200);
-  const panned = await node(page, PIC);
-  expect(panned.x !== before.x || panned.y !== before.y, "picture panned").toBeTruthy();
-  expect(await gridNames(page), "a pan taps nothing").toEqual(["鱼缸里的猫", "二月三十日", "蛋糕插筷子"]);
 
   // The wheel zooms in about the pointer: two things stand farther apart on screen, the one under it stays.
   const span = async () => {
@@ -73,6 +60,19 @@ async function playPicture(ctx, shotPrefix) {
   await click(page, `${PIC}/clickNodes/1`);
   await waitFor(async () => (await gridNames(page)).length === 4, { what: "a fourth name" });
   expect((await gridNames(page))[3], "fourth find").toBe("倒挂的画");
+
+  // Zoomed in, a mouse drag pans the picture (at the start scale it fills its viewport and has nowhere to go).
+  const before = await node(page, PIC);
+  const vp = page.viewportSize();
+  const from = { x: vp.width * 0.5, y: vp.height * 0.45 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(from.x + i * 4, from.y + i * 3);
+  await page.mouse.up();
+  await page.waitForTimeout(200);
+  const panned = await node(page, PIC);
+  expect(Math.hypot(panned.x - before.x, panned.y - before.y) > 5, "picture panned").toBeTruthy();
+  expect((await gridNames(page)).length, "a pan taps nothing").toBe(4);
 }
 
 /** A real mouse drag from one node to another, in small steps. */
@@ -129,14 +129,19 @@ export const tests = [
       await screenshot("lost");
     },
   },
-  {
-    name: "all twelve at the start scale: the hands, the sunglasses onto the boy, and the result screen",
+  ...[
+    { w: 390, h: 844 },
+    { w: 360, h: 640 },
+  ].map(({ w, h }) => ({
+    name: `${w}x${h}: all twelve at the start scale: the hands, the sunglasses onto the boy, and the result screen`,
     timeout: 60000,
     allowConsoleErrors: [/no child machine has a state "OVERVIDEO"/],
     async run(ctx) {
       const { page, waitFor, expect, screenshot } = ctx;
+      await page.setViewportSize({ width: w, height: h });
       await openLevelPage(ctx, 14);
       await inLevel(ctx);
+      await screenshot("start");
       await click(page, `${PIC}/handRect2`);
       for (const id of [1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12]) {
         await click(page, `${PIC}/clickNodes/${id}`);
@@ -158,5 +163,5 @@ export const tests = [
       await page.waitForTimeout(600);
       await screenshot("result");
     },
-  },
+  })),
 ];

@@ -14,11 +14,19 @@ import { THINGS } from "./things";
 export const PREFAB_NAME = "level14";
 export const CLIPS = ["kaitou", "zhengque", "dianji", "huifu"] as const;
 
-/** The viewport of the picture, in the level's space: from the grid's top edge up to the heads-up title. */
-export const VIEW = FIND_DEFAULTS.viewport;
-/** The picture's start place and scale. */
-export const PIC_START = FIND_DEFAULTS.start;
-export const PIC_ZOOM = FIND_DEFAULTS.zoom;
+/**
+ * At the start the picture's whole width fits the screen, so every thing is in view (the cactus sits at the very
+ * left edge); zooming in shows more detail.
+ */
+const FIT_SCALE = FIND_DEFAULTS.viewport.width / PIC_W;
+/**
+ * The viewport of the picture, in the level's space: from the grid's top edge up to the fitted picture's height,
+ * which keeps it below most of the heads-up buttons and shows no backdrop around the picture.
+ */
+export const VIEW = { ...FIND_DEFAULTS.viewport, top: FIND_DEFAULTS.viewport.bottom + PIC_H * FIT_SCALE };
+/** The picture's start place and scale: filling the viewport. */
+export const PIC_START = { x: 0, y: (VIEW.top + VIEW.bottom) / 2, scale: FIT_SCALE };
+export const PIC_ZOOM = { ...FIND_DEFAULTS.zoom, min: FIT_SCALE };
 
 const PIC = { w: PIC_W, h: PIC_H };
 const at = (r: PicRect) => picAt(PIC, r);

@@ -101,7 +101,8 @@ const textures: TextureSet = {
     h: BUBBLE.h,
     layers: [
       { shape: { kind: "bubble", fill: P.white, stroke: P.inkSoft, strokeWidth: 4, tail: "right", tailSize: 28 } },
-      { w: BUBBLE.w - 28, shape: { kind: "text", text: "1、2、3……", size: 38, color: P.ink } },
+      // the body, left of the tail; the text fits it with room to spare
+      { w: BUBBLE.w - 28, shape: { kind: "text", text: "1、2、3……", size: 32, color: P.ink } },
     ],
   },
   glasses: {

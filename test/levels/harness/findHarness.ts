@@ -26,7 +26,7 @@ export interface FindHarness<L extends FindLevelBase> {
    * Boots to the home screen and enters the level from its tile, on its real bundle; `setup` runs once the shell
    * has applied its configuration, before the level loads.
    */
-  play(setup?: () => void): Run;
+  play(setup?: () => void, opts?: { visibleSize?: { width: number; height: number } }): Run;
   level(run: Run): L;
   /** World point of a spot in picture coordinates (x right, y down from the picture's top-left). */
   picPoint(run: Run, x: number, y: number): Vec2;
@@ -45,8 +45,8 @@ export function findHarness<L extends FindLevelBase>(spec: FindLevelSpec): FindH
     return pic.convertToWorldSpaceAR(new Vec2(x - spec.pic.w / 2, spec.pic.h / 2 - y));
   };
   return {
-    play(setup) {
-      const run = bootRun({ order: [spec.id], levels: [] });
+    play(setup, opts = {}) {
+      const run = bootRun({ order: [spec.id], levels: [], ...opts });
       setup?.();
       assetManager.registerBundleSource(spec.bundle.name, () => spec.bundle);
       tapTile(run, spec.id);

@@ -105,8 +105,18 @@ export abstract class MapControlBase extends Component {
     if (g.top <= EPS && g.bottom <= EPS) target.y = target.y + delta.y;
     this.restrictPic();
     const view = this.viewRect(parent);
-    if (target.width * Math.abs(target.scaleX) <= view.width + EPS) target.x = 0;
-    if (target.height * Math.abs(target.scaleY) <= view.height + EPS) target.y = 0;
+    const c = this.centredOn(target, view);
+    if (target.width * Math.abs(target.scaleX) <= view.width + EPS) target.x = c.x;
+    if (target.height * Math.abs(target.scaleY) <= view.height + EPS) target.y = c.y;
+  }
+
+  /** Where the target stands centred in the viewport (which need not be centred on its parent's origin). */
+  private centredOn(target: Node, view: Rect): Vec2 {
+    const w = target.width * Math.abs(target.scaleX);
+    const h = target.height * Math.abs(target.scaleY);
+    const cx = Number.isFinite(view.center.x) ? view.center.x : 0;
+    const cy = Number.isFinite(view.center.y) ? view.center.y : 0;
+    return new Vec2(cx + (target.anchorX - 0.5) * w, cy + (target.anchorY - 0.5) * h);
   }
 
   /** The zoom correction: pushes the proposed position back until no edge shows, then centres short axes. */
@@ -119,8 +129,9 @@ export abstract class MapControlBase extends Component {
     if (g.top > EPS) y += g.top;
     if (g.bottom > EPS) y -= g.bottom;
     const view = this.viewRect(parent);
-    if (target.width * Math.abs(target.scaleX) <= view.width + EPS) x = 0;
-    if (target.height * Math.abs(target.scaleY) <= view.height + EPS) y = 0;
+    const c = this.centredOn(target, view);
+    if (target.width * Math.abs(target.scaleX) <= view.width + EPS) x = c.x;
+    if (target.height * Math.abs(target.scaleY) <= view.height + EPS) y = c.y;
     target.setPosition(x, y);
   }
 
