@@ -246,13 +246,14 @@ export const maskPrefab: PrefabData = prefab(
     "Mask",
     { width: 750, height: 1334, components: [fill(), comp("BlockInputEvents"), comp<MaskComponent>("MaskComponent")] },
     node("Dim", { width: 750, height: 1334, opacity: 150, components: [sprite(tex("sdk_dim")), fill()] }),
-    // shown only where the mask stands in for an ad the host cannot show
+    // shown only where the mask stands in for an ad the host cannot show; at the top, clear of the screen beneath
     node("Tip", {
       width: 600,
       height: 60,
       active: false,
       components: [
         label("", { fontSize: fontSize.subtitle, bold: true, color: P.white, outlineColor: P.shadow, outlineWidth: 2 }),
+        widget({ top: 24 }),
       ],
     }),
   ),

@@ -61,8 +61,10 @@ async function inLevel({ page, waitFor }, level) {
 }
 
 /** Waits until the end-of-level insert has gone and the screen takes taps again. */
-async function afterEndAd({ page, waitFor }) {
+async function afterEndAd({ page, waitFor, expect, screenshot }) {
   await waitFor(() => shown(page, "Mask"), { what: "end-of-level ad", timeout: 4000 });
+  expect(await labelOf(page, "Tip", "Mask"), "the stand-in says what it is").toBe("插屏广告 (浏览器模拟)");
+  await screenshot("end-ad-stand-in");
   await waitFor(async () => !(await shown(page, "Mask")), { what: "end-of-level ad gone", timeout: 6000 });
   await page.waitForTimeout(300);
 }
