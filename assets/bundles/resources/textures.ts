@@ -6,16 +6,16 @@ import { palette as P } from "../../kit/style";
 import { thumb } from "../../kit/thumbnail";
 import { pick, uiTextures } from "../../kit/uiTextures";
 import { sdkTextures } from "../../sdk/textures";
+import level1Thumbnail from "../level_1/thumbnail";
+import level2Thumbnail from "../level_2/thumbnail";
+import level3Thumbnail from "../level_3/thumbnail";
+import level4Thumbnail from "../level_4/thumbnail";
 import level14Thumbnail from "../level_14/thumbnail";
 
 export { THUMB_H, THUMB_W } from "../../kit/thumbnail";
 
 /** Level number -> placeholder thumbnail, for the levels whose bundle has no thumbnail.ts yet. */
 const PLACEHOLDERS: Record<number, TextureSpec> = {
-  1: thumb("dusk", "artist-palette", "cloud-with-rain", "magnifying-glass-tilted-left"),
-  2: thumb("pink", "birthday-cake", "balloon", "magnifying-glass-tilted-left"),
-  3: thumb("mint", "snow-capped-mountain", "hotel", "magnifying-glass-tilted-left"),
-  4: thumb("dusk", "convenience-store", "crescent-moon", "magnifying-glass-tilted-left"),
   5: thumb("lemon", "lion", "monkey-face", "ewe"),
   6: thumb("dusk", "full-moon", "moon-cake", "rabbit-face"),
   7: thumb("mint", "school", "books", "pencil"),
@@ -52,6 +52,10 @@ const PLACEHOLDERS: Record<number, TextureSpec> = {
 
 /** Level number -> the thumbnail.ts of its bundle: one line per level that has one. */
 const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
+  1: level1Thumbnail,
+  2: level2Thumbnail,
+  3: level3Thumbnail,
+  4: level4Thumbnail,
   14: level14Thumbnail,
 };
 

@@ -1,0 +1,20 @@
+// Clue ids of case 1 (the rainy café): the tap areas' names, the card pictures' indexes and the slots' answers.
+export const ID = {
+  boyfriend: 0,
+  suitor: 1,
+  bestFriend: 2,
+  umbrella: 3,
+  poisoned: 4,
+  photo: 5,
+  roses: 6,
+  coffee: 7,
+  watch: 8,
+  receipt: 9,
+  menu: 10,
+  lastCall: 11,
+  ringBox: 12,
+  footprints: 13,
+  watchTwin: 14,
+  camera: 15,
+  cat: 16,
+} as const;

@@ -1,0 +1,11 @@
+// The list tile of case 1: a miniature of its scene, with the girl where she was found.
+import { caseThumbnail, sceneWithClues } from "../../kit/levels/case";
+import { ID } from "./ids";
+import { sceneLayers } from "./scene";
+import { CASE, PIC } from "./things";
+
+const shown = CASE.clues.filter((c) => c.id === ID.coffee || c.id === ID.umbrella);
+
+const thumbnail = caseThumbnail(sceneWithClues({ ...CASE, clues: shown }, sceneLayers()), PIC);
+
+export default thumbnail;
