@@ -1,22 +1,15 @@
-// The murder-case levels in a real browser with real input: each entered from the level list, its intro and
-// scene shown, one card opened by a click on the picture and its clue filed into a slot; one case played to
-// its result screen with real clicks and drags, on the smallest phone screen.
+// What the case levels' modules of e2e/levels/ share: entering a case from the level list (turning its pages),
+// the intro and the scene, panning a clue into view with the mouse, opening its card and filing it; and the two
+// tests every case runs or one case runs (entered and one clue filed; played to the result screen).
 import { readFileSync } from "node:fs";
 import { click, labelOf, shown } from "../lib/nodes.mjs";
 
-/** Per case: its tile's title, its prefab, a clue in view at the start, and the right clue of each slot. */
-const CASES = [
-  { level: 1, title: "谁是凶手：雨夜咖啡馆", prefab: "level1", first: 2, right: [4, 5, 7, 2] },
-  { level: 2, title: "谁是凶手：泳池命案", prefab: "level2", first: 0, right: [9, 12, 7, 1] },
-  { level: 3, title: "谁是凶手：密室直播间", prefab: "level3", first: 0, right: [11, 12, 1, 2] },
-  { level: 4, title: "谁是凶手：浴场疑案", prefab: "level4", first: 2, right: [13, 7, 8, 1] },
-];
 const SLOT_BUTTONS = ["btn_siyin", "btn_dongji", "btn_xiongqi", "btn_xiongshou"];
 /** The picture's viewport, in design pixels. */
 const VIEW_H = 735;
 
-const node = (page, path) => page.evaluate((p) => window.__engine.find(p), path);
-const point = (page, path) => page.evaluate((p) => window.__engine.screenPoint(p), path);
+export const node = (page, path) => page.evaluate((p) => window.__engine.find(p), path);
+export const point = (page, path) => page.evaluate((p) => window.__engine.screenPoint(p), path);
 
 async function toList({ page, open, waitFor }) {
   await open("index.html?test");
@@ -61,12 +54,12 @@ async function swipeLeft(page) {
  * Turns the list to the level's page and clicks its tile. Every page is built from one prefab, so a path names
  * the first page's tile: the tiles' screen places are read on the first page and clicked on the level's.
  */
-async function clickTile(ctx, level, title) {
-  const { page, expect, waitFor } = ctx;
+async function clickTile(ctx, level) {
+  const { page, waitFor } = ctx;
   const places = await page.evaluate(() => {
     const e = window.__engine;
     return [...new Set(e.pathsOf("titleLbl"))]
-      .map((p) => ({ label: e.label(p), at: e.screenPoint(p.replace(/\/titleLbl$/, "")) }))
+      .map((p) => ({ at: e.screenPoint(p.replace(/\/titleLbl$/, "")) }))
       .filter((t) => t.at && t.at.x > 0 && t.at.x < window.innerWidth && t.at.y > 0 && t.at.y < window.innerHeight)
       .sort((a, b) => a.at.y - b.at.y || a.at.x - b.at.x);
   });
@@ -86,13 +79,12 @@ async function clickTile(ctx, level, title) {
     what: `level ${level} entered`,
     timeout: 20000,
   });
-  expect(title.length > 0, "tile title").toBeTruthy();
 }
 
-async function enterCase(ctx, c) {
+export async function enterCase(ctx, c) {
   const { page, waitFor, expect, screenshot } = ctx;
   await toList(ctx);
-  await clickTile(ctx, c.level, c.title);
+  await clickTile(ctx, c.level);
   const level = `Canvas/gameRoot/${c.prefab}`;
   await waitFor(async () => (await node(page, `${level}/case_info`))?.activeInHierarchy, {
     what: `case ${c.level} intro`,
@@ -109,7 +101,7 @@ async function enterCase(ctx, c) {
 }
 
 /** Drags the picture with the mouse until the tap area sits well inside the viewport. */
-async function bringIntoView(page, level, area) {
+export async function bringIntoView(page, level, area) {
   const vp = page.viewportSize();
   const k = vp.width / 750;
   for (let i = 0; i < 5; i++) {
@@ -129,7 +121,7 @@ async function bringIntoView(page, level, area) {
   throw new Error(`${area} cannot be brought into view`);
 }
 
-async function fileClue(ctx, level, id, slot, shot) {
+export async function fileClue(ctx, level, id, slot, shot) {
   const { page, waitFor, screenshot } = ctx;
   const area = `${level}/mapView/box_click/${id}`;
   await bringIntoView(page, level, area);
@@ -144,45 +136,48 @@ async function fileClue(ctx, level, id, slot, shot) {
   await waitFor(async () => !(await node(page, `${level}/touchMask`))?.active, { what: "input back" });
 }
 
-export const tests = [
-  ...CASES.map((c) => ({
-    name: `case ${c.level}: entered from the list, intro, scene, a card opened by a click and its clue filed`,
-    timeout: 45000,
-    async run(ctx) {
-      const { page, expect, screenshot } = ctx;
-      const level = await enterCase(ctx, c);
-      await fileClue(ctx, level, c.first, 3, `case${c.level}-card`);
-      expect((await node(page, `${level}/submit_btn/off`)).active, "submit still off").toBeTruthy();
-      await screenshot(`case${c.level}-filed`);
-      // the same scene on the smallest phone screen
-      await page.setViewportSize({ width: 360, height: 640 });
-      await page.waitForTimeout(500);
-      await screenshot(`case${c.level}-scene-360`);
-      // a person's card: from the persons button, or (the older build has none) from the picture
-      if (c.level === 1) {
-        await bringIntoView(page, level, `${level}/mapView/box_click/${c.right[3]}`);
-        await click(page, `${level}/mapView/box_click/${c.right[3]}`);
-      } else await click(page, `${level}/btn_renwu`);
-      await page.waitForTimeout(500);
-      await screenshot(`case${c.level}-card-360`);
-    },
-  })),
-  {
-    name: "case 2 played to its result on a 360 x 640 screen with real clicks and drags",
-    timeout: 60000,
-    context: { viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true },
-    async run(ctx) {
-      const { page, waitFor, expect, screenshot } = ctx;
-      const c = CASES[0];
-      const level = await enterCase(ctx, c);
-      for (const [slot, id] of c.right.entries()) await fileClue(ctx, level, id, slot, slot === 0 ? "card-360" : null);
-      await waitFor(async () => (await node(page, `${level}/submit_btn/on`))?.active, { what: "submit on" });
-      await screenshot("filled-360");
-      await click(page, `${level}/submit_btn/on`);
-      expect((await node(page, `${level}/touchMask`)).active, "input masked after the submit").toBeTruthy();
-      await waitFor(() => shown(page, "endSp"), { what: "result screen", timeout: 5000 });
-      await page.waitForTimeout(600);
-      await screenshot("result-360");
-    },
+/**
+ * A case `c` ({ level, prefab, first, right }): entered from the list, its intro and scene, the clue `first`
+ * opened by a click and filed as the murderer, and a person's card on a 360 x 640 screen.
+ */
+export const enteredTest = (c) => ({
+  name: "entered from the list, intro, scene, a card opened by a click and its clue filed",
+  timeout: 45000,
+  async run(ctx) {
+    const { page, expect, screenshot } = ctx;
+    const level = await enterCase(ctx, c);
+    await fileClue(ctx, level, c.first, 3, `case${c.level}-card`);
+    expect((await node(page, `${level}/submit_btn/off`)).active, "submit still off").toBeTruthy();
+    await screenshot(`case${c.level}-filed`);
+    // the same scene on the smallest phone screen
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.waitForTimeout(500);
+    await screenshot(`case${c.level}-scene-360`);
+    // a person's card: from the persons button, or (the older build has none) from the picture
+    if (c.level === 1) {
+      await bringIntoView(page, level, `${level}/mapView/box_click/${c.right[3]}`);
+      await click(page, `${level}/mapView/box_click/${c.right[3]}`);
+    } else await click(page, `${level}/btn_renwu`);
+    await page.waitForTimeout(500);
+    await screenshot(`case${c.level}-card-360`);
   },
-];
+});
+
+/** The case played to its result screen on a 360 x 640 screen, with real clicks and drags. */
+export const playedTest = (c) => ({
+  name: "played to its result on a 360 x 640 screen with real clicks and drags",
+  timeout: 60000,
+  context: { viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true },
+  async run(ctx) {
+    const { page, waitFor, expect, screenshot } = ctx;
+    const level = await enterCase(ctx, c);
+    for (const [slot, id] of c.right.entries()) await fileClue(ctx, level, id, slot, slot === 0 ? "card-360" : null);
+    await waitFor(async () => (await node(page, `${level}/submit_btn/on`))?.active, { what: "submit on" });
+    await screenshot("filled-360");
+    await click(page, `${level}/submit_btn/on`);
+    expect((await node(page, `${level}/touchMask`)).active, "input masked after the submit").toBeTruthy();
+    await waitFor(() => shown(page, "endSp"), { what: "result screen", timeout: 5000 });
+    await page.waitForTimeout(600);
+    await screenshot("result-360");
+  },
+});
