@@ -91,7 +91,7 @@ export async function enterCase(ctx, c) {
     timeout: 20000,
   });
   await page.waitForTimeout(600);
-  expect(await labelOf(page, "levelTitle", "gameView"), "target line").toBe("找出死因、动机、凶器和凶手");
+  expect(await labelOf(page, "levelTitle", "gameView"), "target line").toContain("谁是凶手：");
   await screenshot(`case${c.level}-intro`);
   await click(page, `${level}/case_info/view/btn_big`);
   await waitFor(async () => !(await node(page, `${level}/case_info`))?.active, { what: "intro closed" });

@@ -19,7 +19,7 @@ import * as level4 from "../../assets/bundles/level_4/index";
 import * as level4Prefab from "../../assets/bundles/level_4/prefab";
 import { CASE as CASE4, PIC as PIC4 } from "../../assets/bundles/level_4/things";
 import resourcesBundle from "../../assets/bundles/resources/index";
-import { type CaseTable, FILE_BUTTONS, VIEW, VIEW_H } from "../../assets/kit/levels/case";
+import { type CaseTable, FILE_BUTTONS, SLOT_NAMES, VIEW, VIEW_H } from "../../assets/kit/levels/case";
 import type { BundleData, NodeData, PrefabData, PropValue } from "../../src/engine/assets/AssetData";
 import { ContextGlobal } from "../../src/scripts/core/ContextGlobal";
 import { validateBundle } from "../../tools/validate/bundleValidator";
@@ -167,12 +167,18 @@ describe.each(BUNDLES)("case bundle $bundle.name", (b) => {
     expect(pictures.map((p) => p.$asset)).toEqual(ids.map((id) => `tex/ico${id}`));
   });
 
-  it("the table is a fair case: persons are person clues, four right clues, texts short enough for the card", () => {
+  it("the table is a fair case: persons are person clues, four right clues named by the answer, short texts", () => {
     const byId = new Map(b.table.clues.map((c) => [c.id, c]));
     for (const p of b.table.persons) expect(byId.get(p)?.kind).toBe("person");
     expect(b.table.clues.filter((c) => c.kind === "person").map((c) => c.id)).toEqual([...b.table.persons]);
     for (const r of b.table.right) expect(byId.has(r)).toBe(true);
     expect(new Set(b.table.right).size).toBe(4);
+    // the answer text names each slot's right clue
+    const answer = ContextGlobal.levelCfg[b.level]?.font_answer ?? "";
+    for (const [slot, id] of b.table.right.entries()) {
+      const line = answer.split("\n").find((l) => l.startsWith(`${SLOT_NAMES[slot]}：`)) ?? "";
+      expect(line, SLOT_NAMES[slot]).toContain(byId.get(id)?.name ?? "?");
+    }
     for (const c of b.table.clues) {
       // the card's text box holds about 9 lines of 20 characters
       const lines = c.text.split("\n").reduce((n, l) => n + Math.max(1, Math.ceil(l.length / 20)), 0);
