@@ -179,5 +179,8 @@ export const playedTest = (c) => ({
     await waitFor(() => shown(page, "endSp"), { what: "result screen", timeout: 5000 });
     await page.waitForTimeout(600);
     await screenshot("result-360");
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForTimeout(500);
+    await screenshot("result-390");
   },
 });
