@@ -9,7 +9,7 @@ import { CASE as CASE3 } from "../../assets/bundles/level_3/things";
 import level4Bundle from "../../assets/bundles/level_4/index";
 import { CASE as CASE4 } from "../../assets/bundles/level_4/things";
 import { FILE_BUTTONS } from "../../assets/kit/levels/case";
-import { type Node, systemEvents, Vec2 } from "../../src/engine";
+import { input, type Node, systemEvents, Vec2 } from "../../src/engine";
 import { EventType } from "../../src/scripts/core/EventType";
 import { GameComponent } from "../../src/scripts/core/GameComponent";
 import { GameInfo } from "../../src/scripts/core/GameInfo";
@@ -184,6 +184,15 @@ describe.each(CASES)("case $level", (c) => {
     const object = c.table.clues.find((x) => x.kind === "object") as { id: number };
     openClue(run, object.id);
     expect(cardText(r)).toBe(text(object.id));
+    // the card's veil keeps taps off the picture: a tap on another clue's area changes nothing
+    const v = worldRect(find(r, "mapView"));
+    const other = (l.box_click as Node).children
+      .map((a) => run.b.te.worldPointOf(a))
+      .find((p) => v.contains(p)) as Vec2;
+    expect(input.hitTest(other)[0]?.name).toBe("dim");
+    run.b.te.tap(other);
+    run.b.te.advance(0.3);
+    expect(l.currSelectId).toBe(object.id);
     expect(find(r, "role_goods_info/view/golds_Info_title").active).toBe(true);
     expect(find(r, "role_goods_info/view/left").active).toBe(false);
     tapNode(run, find(r, "role_goods_info/view/hide"));
