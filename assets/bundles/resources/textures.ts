@@ -10,6 +10,7 @@ import level1Thumbnail from "../level_1/thumbnail";
 import level2Thumbnail from "../level_2/thumbnail";
 import level3Thumbnail from "../level_3/thumbnail";
 import level4Thumbnail from "../level_4/thumbnail";
+import level5Thumbnail from "../level_5/thumbnail";
 import level14Thumbnail from "../level_14/thumbnail";
 
 export { THUMB_H, THUMB_W } from "../../kit/thumbnail";
@@ -56,6 +57,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   2: level2Thumbnail,
   3: level3Thumbnail,
   4: level4Thumbnail,
+  5: level5Thumbnail,
   14: level14Thumbnail,
 };
 

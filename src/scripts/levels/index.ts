@@ -3,6 +3,7 @@ import { Pelmo_Level92 } from "./case/Pelmo_Level92";
 import { Pelmo_Level95 } from "./case/Pelmo_Level95";
 import { Pelmo_Level98 } from "./case/Pelmo_Level98";
 import { qd_level_90 } from "./case/qd_level_90";
+import { Tivro_Level5 } from "./Tivro_Level5";
 import { Tivro_Level14 } from "./Tivro_Level14";
 
 /** Every level script, registered under its class name: add one line per level. */
@@ -11,6 +12,7 @@ export const levels = {
   Pelmo_Level92,
   Pelmo_Level95,
   Pelmo_Level98,
+  Tivro_Level5,
   Tivro_Level14,
 };
 

@@ -27,6 +27,11 @@ export interface EngineTestHook {
   sceneName(): string | null;
   /** Paths of the active nodes with this name, topmost (last drawn) first. */
   pathsOf(name: string): string[];
+  /**
+   * The active nodes with this name, topmost first, each with its text and screen point: tells apart nodes
+   * whose paths are alike (the tiles of a paged list).
+   */
+  textsOf(name: string): { text: string | null; x: number; y: number }[];
 }
 
 /** Read-only views of the running scene for browser tests, installed with `?test` in the URL. */
@@ -92,6 +97,24 @@ export class TestHooks implements EngineTestHook {
     for (const c of scene.children) visit(c, c.name);
     return out.reverse();
   }
+  textsOf(name: string): { text: string | null; x: number; y: number }[] {
+    const scene = director.getScene();
+    if (!scene) return [];
+    const rect = this.canvas.getBoundingClientRect();
+    const out: { text: string | null; x: number; y: number }[] = [];
+    const visit = (n: Node) => {
+      if (!n.activeInHierarchy) return;
+      if (n.name === name) {
+        const r = n.getLocalRect();
+        const p = worldToClient(n.getWorldMatrix().apply({ x: r.x + r.width / 2, y: r.y + r.height / 2 }), rect);
+        const c = (n.getComponent("Label") ?? n.getComponent("RichText")) as { string?: unknown } | null;
+        out.push({ text: typeof c?.string === "string" ? c.string : null, x: p.x, y: p.y });
+      }
+      for (const c of n.children) visit(c);
+    };
+    for (const c of scene.children) visit(c);
+    return out.reverse();
+  }
 
   install(win: Window = window): void {
     (win as Window & { __engine?: EngineTestHook }).__engine = {
@@ -100,6 +123,7 @@ export class TestHooks implements EngineTestHook {
       label: (p) => this.label(p),
       sceneName: () => this.sceneName(),
       pathsOf: (name) => this.pathsOf(name),
+      textsOf: (name) => this.textsOf(name),
     };
   }
 }

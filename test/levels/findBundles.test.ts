@@ -1,0 +1,148 @@
+// The bundles of the find members checked through the shared validator, fed from each level's own things table:
+// bound nodes, hit boxes 1..N inside the picture, clips and icons, texture files, the viewport covered.
+
+import { existsSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import gameUIBundle from "../../assets/bundles/gameUI/index";
+import level5Bundle, { clips as clips5 } from "../../assets/bundles/level_5/index";
+import * as prefab5 from "../../assets/bundles/level_5/prefab";
+import * as scene5 from "../../assets/bundles/level_5/scene";
+import { THINGS as THINGS5 } from "../../assets/bundles/level_5/things";
+import resourcesBundle from "../../assets/bundles/resources/index";
+import type { FindThing } from "../../assets/kit/levels/find";
+import type { AudioData, BundleData, NodeData, PrefabData, PropValue } from "../../src/engine/assets/AssetData";
+import { ContextGlobal } from "../../src/scripts/core/ContextGlobal";
+import { validateBundle } from "../../tools/validate/bundleValidator";
+
+interface Row {
+  level: number;
+  bundle: BundleData;
+  prefab: PrefabData;
+  name: string;
+  script: string;
+  clips: Record<string, AudioData>;
+  things: readonly FindThing[];
+  pic: { w: number; h: number };
+  /** the member's own nodes inside the picture */
+  own: string[];
+  /** a grid name, without what the member adds to it */
+  bare?: (name: string) => string;
+}
+
+const ROWS: Row[] = [
+  {
+    level: 5,
+    bundle: level5Bundle,
+    prefab: prefab5.level5Prefab,
+    name: prefab5.PREFAB_NAME,
+    script: "Tivro_Level5",
+    clips: clips5,
+    things: THINGS5,
+    pic: { w: scene5.PIC_W, h: scene5.PIC_H },
+    own: ["bg1", "bg2", "dragRect"],
+    bare: (n) => {
+      const m = /^(\p{Script=Han}+)\[(\p{Script=Han})\]$/u.exec(n);
+      expect(m, `"${n}" is a word and, in brackets, its animal`).not.toBeNull();
+      return m?.[1] ?? "";
+    },
+  },
+];
+
+function finder(root: NodeData) {
+  return (path: string): NodeData | null => {
+    let cur: NodeData | undefined = root;
+    for (const part of path.split("/")) cur = cur?.children?.find((c) => c.name === part);
+    return cur ?? null;
+  };
+}
+
+describe.each(ROWS)("bundle of level $level", (row) => {
+  const root = row.prefab.root;
+  const script = root.components?.find((c) => c.type === row.script);
+  const find = finder(root);
+  const bound = Object.values(script?.props ?? {}).flatMap((v: PropValue) =>
+    v && typeof v === "object" && "$node" in v && typeof v.$node === "string" ? [v.$node] : [],
+  );
+
+  it("is sound: bound nodes, hit boxes 1..N, every clip and icon, every texture file (run the art build first)", () => {
+    const textureRoot = existsSync(`public/bundles/${row.bundle.name}/tex`) ? "public" : undefined;
+    const errors = validateBundle(row.bundle, {
+      others: [gameUIBundle, resourcesBundle],
+      textureRoot,
+      rules: {
+        [row.name]: {
+          nodes: [...bound, "mapView/box_click/bg"],
+          numbered: [{ path: "mapView/box_click/clickNodes", count: row.things.length }],
+          assets: [...Object.keys(row.clips).map((c) => `sound/${c}`), ...row.things.map((t) => `tex/ico${t.id}`)],
+        },
+      },
+    });
+    expect(errors).toEqual([]);
+    expect(textureRoot).toBe("public");
+    expect(row.things).toHaveLength(10);
+    for (const c of ["kaitou", "zhengque", "dianji"]) expect(row.clips[c]?.duration, c).toBeGreaterThan(0);
+    expect(ContextGlobal.levelCfg[row.level]?.prefabName).toBe(row.name);
+    expect(ContextGlobal.levelCfg[row.level]?.bundleName).toBe(row.bundle.name);
+  });
+
+  it("holds its layout: icons in id order, a cell per thing, names of 2 to 6, boxes and own nodes in the picture", () => {
+    const ids = (find("mapView/box_click/clickNodes")?.children ?? []).map((c) => c.name);
+    expect(ids).toEqual(row.things.map((t) => String(t.id)));
+    const icons = script?.props?.icoTextures as { $asset: string }[];
+    expect(icons.map((r) => r.$asset)).toEqual(ids.map((id) => `tex/ico${id}`));
+    expect((find("findGrid")?.children ?? []).length).toBeGreaterThanOrEqual(ids.length);
+    const names = script?.props?.findItemCfg as Record<string, string>;
+    expect(Object.keys(names)).toEqual(ids);
+    for (const n of Object.values(names)) {
+      const bare = row.bare ? row.bare(n) : n;
+      expect(bare.length >= 2 && bare.length <= 6, n).toBe(true);
+    }
+    const { w, h } = row.pic;
+    for (const path of ["clickNodes", ...row.own]) {
+      const n = find(`mapView/box_click/${path}`);
+      expect(n, path).not.toBeNull();
+      for (const p of path === "clickNodes" ? (n?.children ?? []) : [n as NodeData]) {
+        const half = { w: (p.width ?? 0) / 2, h: (p.height ?? 0) / 2 };
+        expect(Math.abs(p.x ?? 0) + half.w <= w / 2 && Math.abs(p.y ?? 0) + half.h <= h / 2, p.name).toBe(true);
+      }
+    }
+  });
+
+  it("leaves every thing's box centre clear of the heads-up buttons at the start view", () => {
+    const hud = (gameUIBundle.assets["uiPrefab/gameView"] as { data: PrefabData }).data.root;
+    const buttons = finder(hud)("btnRoot")?.children ?? [];
+    expect(buttons.length).toBeGreaterThan(0);
+    const pic = find("mapView/box_click") as NodeData;
+    const control = pic.components?.find((c) => c.type === "MapControl98")?.props as Record<string, number>;
+    const s = control.defaultScaling;
+    for (const t of row.things) {
+      // the box centre in the level's space, y up
+      const x = (pic.x ?? 0) + (t.box.x + t.box.w / 2 - row.pic.w / 2) * s;
+      const y = (pic.y ?? 0) + (row.pic.h / 2 - t.box.y - t.box.h / 2) * s;
+      for (const b of buttons) {
+        // the button and its caption below it
+        const inside = Math.abs(x - (b.x ?? 0)) <= 56 && y <= (b.y ?? 0) + 56 && y >= (b.y ?? 0) - 100;
+        expect(inside, `thing ${t.id} under ${b.name}`).toBe(false);
+      }
+    }
+  });
+
+  it("covers its viewport at its least zoom and at its start place and scale", () => {
+    const pic = find("mapView/box_click") as NodeData;
+    const view = find("mapView") as NodeData;
+    const control = pic.components?.find((c) => c.type === "MapControl98")?.props as Record<string, number>;
+    const vw = view.width ?? 0;
+    const vh = view.height ?? 0;
+    const ay = view.anchorY ?? 0.5;
+    const v = { left: -vw / 2, right: vw / 2, bottom: -ay * vh, top: (1 - ay) * vh };
+    const { w, h } = row.pic;
+    expect(w * control.minScale).toBeGreaterThanOrEqual(vw);
+    expect(h * control.minScale).toBeGreaterThanOrEqual(vh);
+    const s = control.defaultScaling;
+    const [x, y] = [pic.x ?? 0, pic.y ?? 0];
+    expect(x - (w * s) / 2).toBeLessThanOrEqual(v.left);
+    expect(x + (w * s) / 2).toBeGreaterThanOrEqual(v.right);
+    expect(y - (h * s) / 2).toBeLessThanOrEqual(v.bottom);
+    expect(y + (h * s) / 2).toBeGreaterThanOrEqual(v.top);
+  });
+});

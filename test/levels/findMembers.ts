@@ -1,0 +1,67 @@
+// The find members played the same way in the shared tests: each row names its bundle, its things, and how a
+// player opens its gates with real input, so that every thing can then be found by a tap on its box.
+
+import level5Bundle from "../../assets/bundles/level_5/index";
+import { PIC_H as PIC5_H, PIC_W as PIC5_W } from "../../assets/bundles/level_5/scene";
+import { THINGS as THINGS5 } from "../../assets/bundles/level_5/things";
+import type { FindThing } from "../../assets/kit/levels/find";
+import { type Node, Vec2 } from "../../src/engine";
+import type { BundleData } from "../../src/engine/assets/AssetData";
+import type { FindLevelBase } from "../../src/scripts/levels/find/FindLevelBase";
+import type { Tivro_Level5 } from "../../src/scripts/levels/Tivro_Level5";
+import type { Run } from "../run/runHarness";
+import { type FindHarness, findHarness } from "./harness/findHarness";
+
+export interface Member {
+  id: number;
+  bundle: BundleData;
+  things: readonly FindThing[];
+  pic: { w: number; h: number };
+  /** seconds the level's own reveal steps may block input */
+  settle: number;
+  harness: FindHarness<FindLevelBase>;
+  /** Opens every gate by real input, as far as it can be opened before `found` things are found. */
+  openGates(run: Run): void;
+  /** A tap that finds thing `id` once its gates are open (some things take a first tap that only opens them). */
+  find(run: Run, id: number): void;
+}
+
+function tapAt(run: Run, p: Vec2): void {
+  run.b.te.tap(p);
+  run.b.te.step();
+}
+
+/** A horizontal swipe across a node, in the picture's space. */
+export function swipeAcross(run: Run, n: Node, dx = 200): void {
+  const from = run.b.te.worldPointOf(n);
+  run.b.te.drag(from, new Vec2(from.x + dx, from.y), 8);
+  run.b.te.step();
+}
+
+function member(
+  spec: Omit<Member, "harness" | "find" | "openGates"> & {
+    openGates?: (run: Run, l: FindLevelBase) => void;
+    find?: (run: Run, id: number, h: FindHarness<FindLevelBase>) => void;
+  },
+): Member {
+  const harness = findHarness<FindLevelBase>(spec);
+  return {
+    ...spec,
+    harness,
+    openGates: (run) => spec.openGates?.(run, harness.level(run)),
+    find: (run, id) => (spec.find ? spec.find(run, id, harness) : tapAt(run, harness.thingPoint(run, id))),
+  };
+}
+
+export const MEMBERS: Member[] = [
+  member({
+    id: 5,
+    bundle: level5Bundle,
+    things: THINGS5,
+    pic: { w: PIC5_W, h: PIC5_H },
+    settle: 0,
+    openGates: (run, l) => swipeAcross(run, (l as Tivro_Level5).dragRect as Node),
+  }),
+];
+
+export { tapAt };
