@@ -8,6 +8,10 @@ import level5Bundle, { clips as clips5 } from "../../assets/bundles/level_5/inde
 import * as prefab5 from "../../assets/bundles/level_5/prefab";
 import * as scene5 from "../../assets/bundles/level_5/scene";
 import { THINGS as THINGS5 } from "../../assets/bundles/level_5/things";
+import level6Bundle, { clips as clips6 } from "../../assets/bundles/level_6/index";
+import * as prefab6 from "../../assets/bundles/level_6/prefab";
+import * as scene6 from "../../assets/bundles/level_6/scene";
+import { THINGS as THINGS6 } from "../../assets/bundles/level_6/things";
 import resourcesBundle from "../../assets/bundles/resources/index";
 import type { FindThing } from "../../assets/kit/levels/find";
 import type { AudioData, BundleData, NodeData, PrefabData, PropValue } from "../../src/engine/assets/AssetData";
@@ -45,6 +49,17 @@ const ROWS: Row[] = [
       expect(m, `"${n}" is a word and, in brackets, its animal`).not.toBeNull();
       return m?.[1] ?? "";
     },
+  },
+  {
+    level: 6,
+    bundle: level6Bundle,
+    prefab: prefab6.level6Prefab,
+    name: prefab6.PREFAB_NAME,
+    script: "Tivro_Level6",
+    clips: clips6,
+    things: THINGS6,
+    pic: { w: scene6.PIC_W, h: scene6.PIC_H },
+    own: ["moon1", "moon2", "dragRect"],
   },
 ];
 

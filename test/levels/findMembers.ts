@@ -4,11 +4,16 @@
 import level5Bundle from "../../assets/bundles/level_5/index";
 import { PIC_H as PIC5_H, PIC_W as PIC5_W } from "../../assets/bundles/level_5/scene";
 import { THINGS as THINGS5 } from "../../assets/bundles/level_5/things";
+import { THING as THING6 } from "../../assets/bundles/level_6/ids";
+import level6Bundle from "../../assets/bundles/level_6/index";
+import { PIC_H as PIC6_H, PIC_W as PIC6_W } from "../../assets/bundles/level_6/scene";
+import { THINGS as THINGS6 } from "../../assets/bundles/level_6/things";
 import type { FindThing } from "../../assets/kit/levels/find";
 import { type Node, Vec2 } from "../../src/engine";
 import type { BundleData } from "../../src/engine/assets/AssetData";
 import type { FindLevelBase } from "../../src/scripts/levels/find/FindLevelBase";
 import type { Tivro_Level5 } from "../../src/scripts/levels/Tivro_Level5";
+import type { Tivro_Level6 } from "../../src/scripts/levels/Tivro_Level6";
 import type { Run } from "../run/runHarness";
 import { type FindHarness, findHarness } from "./harness/findHarness";
 
@@ -40,7 +45,7 @@ export function swipeAcross(run: Run, n: Node, dx = 200): void {
 
 function member(
   spec: Omit<Member, "harness" | "find" | "openGates"> & {
-    openGates?: (run: Run, l: FindLevelBase) => void;
+    openGates?: (run: Run, l: FindLevelBase, h: FindHarness<FindLevelBase>) => void;
     find?: (run: Run, id: number, h: FindHarness<FindLevelBase>) => void;
   },
 ): Member {
@@ -48,7 +53,7 @@ function member(
   return {
     ...spec,
     harness,
-    openGates: (run) => spec.openGates?.(run, harness.level(run)),
+    openGates: (run) => spec.openGates?.(run, harness.level(run), harness),
     find: (run, id) => (spec.find ? spec.find(run, id, harness) : tapAt(run, harness.thingPoint(run, id))),
   };
 }
@@ -61,6 +66,17 @@ export const MEMBERS: Member[] = [
     pic: { w: PIC5_W, h: PIC5_H },
     settle: 0,
     openGates: (run, l) => swipeAcross(run, (l as Tivro_Level5).dragRect as Node),
+  }),
+  member({
+    id: 6,
+    bundle: level6Bundle,
+    things: THINGS6,
+    pic: { w: PIC6_W, h: PIC6_H },
+    settle: 0,
+    // the first tap on the moon turns it into a moon cake
+    openGates: (run, l, h) => {
+      if ((l as Tivro_Level6).moon1?.active) tapAt(run, h.thingPoint(run, THING6.mooncakeMoon));
+    },
   }),
 ];
 

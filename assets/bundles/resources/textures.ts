@@ -11,6 +11,7 @@ import level2Thumbnail from "../level_2/thumbnail";
 import level3Thumbnail from "../level_3/thumbnail";
 import level4Thumbnail from "../level_4/thumbnail";
 import level5Thumbnail from "../level_5/thumbnail";
+import level6Thumbnail from "../level_6/thumbnail";
 import level14Thumbnail from "../level_14/thumbnail";
 
 export { THUMB_H, THUMB_W } from "../../kit/thumbnail";
@@ -58,6 +59,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   3: level3Thumbnail,
   4: level4Thumbnail,
   5: level5Thumbnail,
+  6: level6Thumbnail,
   14: level14Thumbnail,
 };
 

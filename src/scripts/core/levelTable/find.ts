@@ -24,7 +24,7 @@ export const findLevels: Record<number, LevelRecord> = {
     isEasterEgg: false,
     hideStartTip: true,
     font_tips: "月亮好像不太对劲，先点它一下。",
-    font_answer: "答案见图中标记",
+    font_answer: "点一下月亮，它原来是块月饼，再点一次才算找到；其余九处见图中标记。",
     font_win: "",
     AddTime: 60,
   },

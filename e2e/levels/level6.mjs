@@ -1,0 +1,21 @@
+// Level 6 (the mid-autumn night) in a real browser: entered from the list with one find; on a small phone the
+// moon clicked into a moon cake and every thing found by clicks.
+import { allFoundTest, clickAll, fromListTest, paths } from "../lib/find.mjs";
+import { node } from "../lib/levels.mjs";
+
+const LEVEL = 6;
+const { pic } = paths(LEVEL);
+
+export const tests = [
+  fromListTest({ level: LEVEL, title: "中秋夜的怪事", target: "找出10处不合理的地方", first: 2, name: "院里圣诞树" }),
+  allFoundTest({
+    level: LEVEL,
+    async play({ page, waitFor, screenshot }) {
+      await clickAll(page, LEVEL, [1, 2, 3, 4, 5, 6]);
+      await clickAll(page, LEVEL, [7]);
+      await waitFor(async () => (await node(page, `${pic}/moon2`))?.active, { what: "the moon a moon cake" });
+      await screenshot("moon-cake");
+      await clickAll(page, LEVEL, [7, 8, 9, 10]);
+    },
+  }),
+];
