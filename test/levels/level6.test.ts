@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { THING } from "../../assets/bundles/level_6/ids";
 import { type Node, Vec2 } from "../../src/engine";
 import { ContextGlobal } from "../../src/scripts/core/ContextGlobal";
+import { ToucheDirection } from "../../src/scripts/level/gesture/ToucheDirection";
 import type { Tivro_Level6 } from "../../src/scripts/levels/Tivro_Level6";
 import type { Run } from "../run/runHarness";
 import { MEMBERS, tapAt } from "./findMembers";
@@ -58,7 +59,7 @@ describe("level 6: the stray swipe area over the sky", () => {
     const run = m.harness.play();
     const l = level6(run);
     const stray = (l.box_click as Node).getChildByName("dragRect") as Node;
-    const detector = stray.getComponent("ToucheDirection") as { isAllowTouchFunc: unknown; cell: unknown };
+    const detector = stray.getComponent(ToucheDirection) as ToucheDirection;
     expect([detector.isAllowTouchFunc, detector.cell]).toEqual([null, null]);
     const pic = (l.box_click as Node).position;
     const from = run.b.te.worldPointOf(stray);
