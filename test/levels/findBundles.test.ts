@@ -12,6 +12,10 @@ import level6Bundle, { clips as clips6 } from "../../assets/bundles/level_6/inde
 import * as prefab6 from "../../assets/bundles/level_6/prefab";
 import * as scene6 from "../../assets/bundles/level_6/scene";
 import { THINGS as THINGS6 } from "../../assets/bundles/level_6/things";
+import level7Bundle, { clips as clips7 } from "../../assets/bundles/level_7/index";
+import * as prefab7 from "../../assets/bundles/level_7/prefab";
+import * as scene7 from "../../assets/bundles/level_7/scene";
+import { THINGS as THINGS7 } from "../../assets/bundles/level_7/things";
 import resourcesBundle from "../../assets/bundles/resources/index";
 import type { FindThing } from "../../assets/kit/levels/find";
 import type { AudioData, BundleData, NodeData, PrefabData, PropValue } from "../../src/engine/assets/AssetData";
@@ -60,6 +64,17 @@ const ROWS: Row[] = [
     things: THINGS6,
     pic: { w: scene6.PIC_W, h: scene6.PIC_H },
     own: ["moon1", "moon2", "dragRect"],
+  },
+  {
+    level: 7,
+    bundle: level7Bundle,
+    prefab: prefab7.level7Prefab,
+    name: prefab7.PREFAB_NAME,
+    script: "Tivro_Level7",
+    clips: clips7,
+    things: THINGS7,
+    pic: { w: scene7.PIC_W, h: scene7.PIC_H },
+    own: ["bg2", "dragRect"],
   },
 ];
 
@@ -123,7 +138,7 @@ describe.each(ROWS)("bundle of level $level", (row) => {
     }
   });
 
-  it("leaves every thing's box centre clear of the heads-up buttons at the start view", () => {
+  it("shows every thing's box centre at the start view, clear of the heads-up buttons, on the narrowest phone too", () => {
     const hud = (gameUIBundle.assets["uiPrefab/gameView"] as { data: PrefabData }).data.root;
     const buttons = finder(hud)("btnRoot")?.children ?? [];
     expect(buttons.length).toBeGreaterThan(0);
@@ -134,6 +149,9 @@ describe.each(ROWS)("bundle of level $level", (row) => {
       // the box centre in the level's space, y up
       const x = (pic.x ?? 0) + (t.box.x + t.box.w / 2 - row.pic.w / 2) * s;
       const y = (pic.y ?? 0) + (row.pic.h / 2 - t.box.y - t.box.h / 2) * s;
+      // a 390 x 844 screen shows the design height, and of the design width only 1334 * 390 / 844
+      const half = (1334 * 390) / 844 / 2;
+      expect(Math.abs(x) <= half, `thing ${t.id} off a narrow screen`).toBe(true);
       for (const b of buttons) {
         // the button and its caption below it
         const inside = Math.abs(x - (b.x ?? 0)) <= 56 && y <= (b.y ?? 0) + 56 && y >= (b.y ?? 0) - 100;

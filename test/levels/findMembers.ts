@@ -8,12 +8,16 @@ import { THING as THING6 } from "../../assets/bundles/level_6/ids";
 import level6Bundle from "../../assets/bundles/level_6/index";
 import { PIC_H as PIC6_H, PIC_W as PIC6_W } from "../../assets/bundles/level_6/scene";
 import { THINGS as THINGS6 } from "../../assets/bundles/level_6/things";
+import level7Bundle from "../../assets/bundles/level_7/index";
+import { PIC_H as PIC7_H, PIC_W as PIC7_W } from "../../assets/bundles/level_7/scene";
+import { THINGS as THINGS7 } from "../../assets/bundles/level_7/things";
 import type { FindThing } from "../../assets/kit/levels/find";
 import { type Node, Vec2 } from "../../src/engine";
 import type { BundleData } from "../../src/engine/assets/AssetData";
 import type { FindLevelBase } from "../../src/scripts/levels/find/FindLevelBase";
 import type { Tivro_Level5 } from "../../src/scripts/levels/Tivro_Level5";
 import type { Tivro_Level6 } from "../../src/scripts/levels/Tivro_Level6";
+import type { Tivro_Level7 } from "../../src/scripts/levels/Tivro_Level7";
 import type { Run } from "../run/runHarness";
 import { type FindHarness, findHarness } from "./harness/findHarness";
 
@@ -65,7 +69,10 @@ export const MEMBERS: Member[] = [
     things: THINGS5,
     pic: { w: PIC5_W, h: PIC5_H },
     settle: 0,
-    openGates: (run, l) => swipeAcross(run, (l as Tivro_Level5).dragRect as Node),
+    openGates: (run, l) => {
+      const curtain = (l as Tivro_Level5).dragRect;
+      if (curtain?.active) swipeAcross(run, curtain);
+    },
   }),
   member({
     id: 6,
@@ -76,6 +83,17 @@ export const MEMBERS: Member[] = [
     // the first tap on the moon turns it into a moon cake
     openGates: (run, l, h) => {
       if ((l as Tivro_Level6).moon1?.active) tapAt(run, h.thingPoint(run, THING6.mooncakeMoon));
+    },
+  }),
+  member({
+    id: 7,
+    bundle: level7Bundle,
+    things: THINGS7,
+    pic: { w: PIC7_W, h: PIC7_H },
+    settle: 0,
+    openGates: (run, l) => {
+      const panel = (l as Tivro_Level7).dragRect;
+      if (panel?.active) swipeAcross(run, panel);
     },
   }),
 ];

@@ -12,6 +12,7 @@ import level3Thumbnail from "../level_3/thumbnail";
 import level4Thumbnail from "../level_4/thumbnail";
 import level5Thumbnail from "../level_5/thumbnail";
 import level6Thumbnail from "../level_6/thumbnail";
+import level7Thumbnail from "../level_7/thumbnail";
 import level14Thumbnail from "../level_14/thumbnail";
 
 export { THUMB_H, THUMB_W } from "../../kit/thumbnail";
@@ -60,6 +61,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   4: level4Thumbnail,
   5: level5Thumbnail,
   6: level6Thumbnail,
+  7: level7Thumbnail,
   14: level14Thumbnail,
 };
 

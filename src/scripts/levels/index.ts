@@ -5,6 +5,7 @@ import { Pelmo_Level98 } from "./case/Pelmo_Level98";
 import { qd_level_90 } from "./case/qd_level_90";
 import { Tivro_Level5 } from "./Tivro_Level5";
 import { Tivro_Level6 } from "./Tivro_Level6";
+import { Tivro_Level7 } from "./Tivro_Level7";
 import { Tivro_Level14 } from "./Tivro_Level14";
 
 /** Every level script, registered under its class name: add one line per level. */
@@ -15,6 +16,7 @@ export const levels = {
   Pelmo_Level98,
   Tivro_Level5,
   Tivro_Level6,
+  Tivro_Level7,
   Tivro_Level14,
 };
 
