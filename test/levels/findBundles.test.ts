@@ -16,6 +16,10 @@ import level7Bundle, { clips as clips7 } from "../../assets/bundles/level_7/inde
 import * as prefab7 from "../../assets/bundles/level_7/prefab";
 import * as scene7 from "../../assets/bundles/level_7/scene";
 import { THINGS as THINGS7 } from "../../assets/bundles/level_7/things";
+import level8Bundle, { clips as clips8 } from "../../assets/bundles/level_8/index";
+import * as prefab8 from "../../assets/bundles/level_8/prefab";
+import * as scene8 from "../../assets/bundles/level_8/scene";
+import { THINGS as THINGS8 } from "../../assets/bundles/level_8/things";
 import resourcesBundle from "../../assets/bundles/resources/index";
 import type { FindThing } from "../../assets/kit/levels/find";
 import type { AudioData, BundleData, NodeData, PrefabData, PropValue } from "../../src/engine/assets/AssetData";
@@ -75,6 +79,17 @@ const ROWS: Row[] = [
     things: THINGS7,
     pic: { w: scene7.PIC_W, h: scene7.PIC_H },
     own: ["bg2", "dragRect"],
+  },
+  {
+    level: 8,
+    bundle: level8Bundle,
+    prefab: prefab8.level8Prefab,
+    name: prefab8.PREFAB_NAME,
+    script: "Tivro_Level8",
+    clips: clips8,
+    things: THINGS8,
+    pic: { w: scene8.PIC_W, h: scene8.PIC_H },
+    own: ["coverNode", "waveRect", "waveNode", "musicNode"],
   },
 ];
 

@@ -11,6 +11,10 @@ import { THINGS as THINGS6 } from "../../assets/bundles/level_6/things";
 import level7Bundle from "../../assets/bundles/level_7/index";
 import { PIC_H as PIC7_H, PIC_W as PIC7_W } from "../../assets/bundles/level_7/scene";
 import { THINGS as THINGS7 } from "../../assets/bundles/level_7/things";
+import { THING as THING8 } from "../../assets/bundles/level_8/ids";
+import level8Bundle from "../../assets/bundles/level_8/index";
+import { PIC_H as PIC8_H, PIC_W as PIC8_W } from "../../assets/bundles/level_8/scene";
+import { THINGS as THINGS8 } from "../../assets/bundles/level_8/things";
 import type { FindThing } from "../../assets/kit/levels/find";
 import { type Node, Vec2 } from "../../src/engine";
 import type { BundleData } from "../../src/engine/assets/AssetData";
@@ -18,6 +22,7 @@ import type { FindLevelBase } from "../../src/scripts/levels/find/FindLevelBase"
 import type { Tivro_Level5 } from "../../src/scripts/levels/Tivro_Level5";
 import type { Tivro_Level6 } from "../../src/scripts/levels/Tivro_Level6";
 import type { Tivro_Level7 } from "../../src/scripts/levels/Tivro_Level7";
+import { LID_LIFT_TIME, type Tivro_Level8 } from "../../src/scripts/levels/Tivro_Level8";
 import type { Run } from "../run/runHarness";
 import { type FindHarness, findHarness } from "./harness/findHarness";
 
@@ -94,6 +99,22 @@ export const MEMBERS: Member[] = [
     openGates: (run, l) => {
       const panel = (l as Tivro_Level7).dragRect;
       if (panel?.active) swipeAcross(run, panel);
+    },
+  }),
+  member({
+    id: 8,
+    bundle: level8Bundle,
+    things: THINGS8,
+    pic: { w: PIC8_W, h: PIC8_H },
+    settle: 0,
+    // the lid tapped off (input waits for it), and the dripping cabinet opened by a first tap
+    openGates: (run, l, h) => {
+      const l8 = l as Tivro_Level8;
+      if (l8.coverNode?.active) {
+        tapAt(run, run.b.te.worldPointOf(l8.coverNode));
+        run.b.te.advance(LID_LIFT_TIME + 0.05);
+      }
+      if (!l8.waveNode?.active) tapAt(run, h.thingPoint(run, THING8.surfInCabinet));
     },
   }),
 ];

@@ -13,6 +13,7 @@ import level4Thumbnail from "../level_4/thumbnail";
 import level5Thumbnail from "../level_5/thumbnail";
 import level6Thumbnail from "../level_6/thumbnail";
 import level7Thumbnail from "../level_7/thumbnail";
+import level8Thumbnail from "../level_8/thumbnail";
 import level14Thumbnail from "../level_14/thumbnail";
 
 export { THUMB_H, THUMB_W } from "../../kit/thumbnail";
@@ -62,6 +63,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   5: level5Thumbnail,
   6: level6Thumbnail,
   7: level7Thumbnail,
+  8: level8Thumbnail,
   14: level14Thumbnail,
 };
 

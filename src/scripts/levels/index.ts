@@ -6,6 +6,7 @@ import { qd_level_90 } from "./case/qd_level_90";
 import { Tivro_Level5 } from "./Tivro_Level5";
 import { Tivro_Level6 } from "./Tivro_Level6";
 import { Tivro_Level7 } from "./Tivro_Level7";
+import { Tivro_Level8 } from "./Tivro_Level8";
 import { Tivro_Level14 } from "./Tivro_Level14";
 
 /** Every level script, registered under its class name: add one line per level. */
@@ -17,6 +18,7 @@ export const levels = {
   Tivro_Level5,
   Tivro_Level6,
   Tivro_Level7,
+  Tivro_Level8,
   Tivro_Level14,
 };
 
