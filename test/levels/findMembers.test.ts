@@ -3,11 +3,14 @@
 // tap rules on found boxes.
 
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine";
+import { type Node, systemEvents } from "../../src/engine";
 import { ContextGlobal } from "../../src/scripts/core/ContextGlobal";
+import { EventType } from "../../src/scripts/core/EventType";
 import { GameComponent } from "../../src/scripts/core/GameComponent";
 import { GameInfo } from "../../src/scripts/core/GameInfo";
 import { AddTimeView } from "../../src/scripts/ui/popups/AddTimeView";
+import { VideoView } from "../../src/scripts/ui/popups/VideoView";
+import { GameView } from "../../src/scripts/ui/screens/GameView";
 import { LoseView } from "../../src/scripts/ui/screens/LoseView";
 import { ResultView } from "../../src/scripts/ui/screens/ResultView";
 import { type Run, shown, view } from "../run/runHarness";
@@ -99,6 +102,24 @@ describe.each(CASES)("level $level, effects on: $sound", ({ m, sound }) => {
     expect(gridState(run).every(([icon, name]) => !icon && name === "")).toBe(true);
     expect(l.clickParentRoot?.children.every((b) => b.opacity === 0)).toBe(true);
     expect(clock(run)).toBe("剩余时间:60");
+    findAll(run, m);
+    run.b.te.advance(2.1);
+    expect(shown(run, ResultView)).toBe(true);
+  });
+
+  it("restarts from behind the open hint dialog, mid-effect, then wins once the dialog is closed", () => {
+    const run = play(m, sound);
+    const l = m.harness.level(run);
+    m.openGates(run);
+    m.find(run, m.things[2].id);
+    view(run, GameView).promptClick();
+    run.b.te.advance(0.3);
+    expect(shown(run, VideoView)).toBe(true);
+    systemEvents.emit(EventType.RestartGame);
+    run.b.te.step();
+    expect(l.findCount).toBe(0);
+    view(run, VideoView).returnClick();
+    run.b.te.advance(0.2);
     findAll(run, m);
     run.b.te.advance(2.1);
     expect(shown(run, ResultView)).toBe(true);
