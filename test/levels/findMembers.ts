@@ -18,6 +18,7 @@ import { THINGS as THINGS8 } from "../../assets/bundles/level_8/things";
 import type { FindThing } from "../../assets/kit/levels/find";
 import { type Node, Vec2 } from "../../src/engine";
 import type { BundleData } from "../../src/engine/assets/AssetData";
+import { CLOSE_GUARD_MS } from "../../src/scripts/core/UIMgr";
 import type { FindLevelBase } from "../../src/scripts/levels/find/FindLevelBase";
 import type { Tivro_Level5 } from "../../src/scripts/levels/Tivro_Level5";
 import type { Tivro_Level6 } from "../../src/scripts/levels/Tivro_Level6";
@@ -58,7 +59,16 @@ function member(
     find?: (run: Run, id: number, h: FindHarness<FindLevelBase>) => void;
   },
 ): Member {
-  const harness = findHarness<FindLevelBase>(spec);
+  const plain = findHarness<FindLevelBase>(spec);
+  // The list closed under the tile's tap holds that spot for a moment: the first taps wait it out.
+  const harness: FindHarness<FindLevelBase> = {
+    ...plain,
+    play(setup, opts) {
+      const run = plain.play(setup, opts);
+      run.b.te.advance(CLOSE_GUARD_MS / 1000);
+      return run;
+    },
+  };
   return {
     ...spec,
     harness,

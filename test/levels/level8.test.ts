@@ -78,7 +78,9 @@ describe("level 8: the pot lid", () => {
   it("a lift still running when the run is given up leaves the blocker up", () => {
     const run = m.harness.play();
     const l = level8(run);
-    run.b.te.advance(59.8);
+    // into the countdown's last second
+    while (l.currTime > 1) run.b.te.advance(0.1);
+    run.b.te.advance(0.75);
     tapLid(run);
     run.b.te.advance(0.3);
     expect(shown(run, AddTimeView)).toBe(true);

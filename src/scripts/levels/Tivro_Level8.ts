@@ -38,7 +38,7 @@ export class Tivro_Level8 extends FindLevelBase {
   liftLid(e: EventTouch): void {
     e.stopPropagation();
     const lid = this.coverNode;
-    if (!lid || this.isRunDecided()) return;
+    if (!lid || this.isRunOver) return;
     if (this.touchMask) this.touchMask.active = true;
     this.playClip("guogai");
     Tween.stopAllByTarget(lid);
@@ -47,7 +47,7 @@ export class Tivro_Level8 extends FindLevelBase {
       .call(() => {
         lid.active = false;
         // A run decided meanwhile keeps its blocker.
-        if (this.touchMask && !this.isRunDecided()) this.touchMask.active = false;
+        if (this.touchMask && !this.isRunOver) this.touchMask.active = false;
       })
       .start();
   }
@@ -91,10 +91,5 @@ export class Tivro_Level8 extends FindLevelBase {
       .delay(song?.duration ?? 0)
       .to(NOTES_FADE_TIME, { opacity: 0 })
       .start();
-  }
-
-  /** The run is won (every thing found) or lost (given up). */
-  private isRunDecided(): boolean {
-    return this.isPlayAnim || this.findCount >= this.winCount();
   }
 }
