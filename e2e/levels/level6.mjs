@@ -1,21 +1,22 @@
-// Level 6 (the mid-autumn night) in a real browser: entered from the list with one find; on a small phone the
+// Level 6 (the mid-autumn night) in a real browser: entered from the list with one find; on both phone sizes the
 // moon clicked into a moon cake and every thing found by clicks.
-import { allFoundTest, clickAll, fromListTest, paths } from "../lib/find.mjs";
+import { allFoundTest, clickAll, fromListTest, paths, TALL_PHONE } from "../lib/find.mjs";
 import { node } from "../lib/levels.mjs";
 
 const LEVEL = 6;
 const { pic } = paths(LEVEL);
 
+/** Every gate opened and every thing found, by real input. */
+async function play({ page, waitFor, screenshot }) {
+  await clickAll(page, LEVEL, [1, 2, 3, 4, 5, 6]);
+  await clickAll(page, LEVEL, [7]);
+  await waitFor(async () => (await node(page, `${pic}/moon2`))?.active, { what: "the moon a moon cake" });
+  await screenshot("moon-cake");
+  await clickAll(page, LEVEL, [7, 8, 9, 10]);
+}
+
 export const tests = [
   fromListTest({ level: LEVEL, title: "中秋夜的怪事", target: "找出10处不合理的地方", first: 2, name: "院里圣诞树" }),
-  allFoundTest({
-    level: LEVEL,
-    async play({ page, waitFor, screenshot }) {
-      await clickAll(page, LEVEL, [1, 2, 3, 4, 5, 6]);
-      await clickAll(page, LEVEL, [7]);
-      await waitFor(async () => (await node(page, `${pic}/moon2`))?.active, { what: "the moon a moon cake" });
-      await screenshot("moon-cake");
-      await clickAll(page, LEVEL, [7, 8, 9, 10]);
-    },
-  }),
+  allFoundTest({ level: LEVEL, play }),
+  allFoundTest({ level: LEVEL, play, context: TALL_PHONE, label: "390x844" }),
 ];

@@ -4,6 +4,13 @@
 import { node, openLevelPage, point, waitForLevel } from "./levels.mjs";
 import { click, labelOf, pathOf, shown } from "./nodes.mjs";
 
+/** A tall narrow phone: the level's sides stand off the screen. */
+export const TALL_PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  isMobile: true,
+};
 export const SMALL_PHONE = {
   viewport: { width: 360, height: 640 },
   deviceScaleFactor: 2,
@@ -122,7 +129,7 @@ export function fromListTest({ level, title, target, first, name }) {
  * The level page on a small phone: entry, `play` (which opens the gates and finds everything by real input), the
  * all-found screen, and with `toResult` the result screen.
  */
-export function allFoundTest({ level, play, toResult = false, context = SMALL_PHONE, label = "small phone" }) {
+export function allFoundTest({ level, play, toResult = false, context = SMALL_PHONE, label = "360x640" }) {
   return {
     name: `${label}: the entry, every thing found by real clicks${toResult ? ", the result screen" : ""}`,
     timeout: 45000,
