@@ -16,7 +16,13 @@ function pen(x: number, y: number, sign: string, icon: string): Layer[] {
       h: 20,
       shape: { kind: "rect", radius: 5, fill: P.woodLight, stroke: P.woodDark, strokeWidth: 2 },
     },
-    { x: x + 17, y: y + 1, w: 40, h: 18, shape: { kind: "text", text: sign, size: 14, color: P.ink, bold: true } },
+    {
+      x: x + 17,
+      y: y + 1,
+      w: 40,
+      h: 18,
+      shape: { kind: "text", text: sign, size: sign.length > 2 ? 11 : 14, color: P.ink, bold: true },
+    },
   ];
 }
 
@@ -28,12 +34,12 @@ const thumbnail: TextureSpec = {
     { x: 60, y: 4, w: 140, h: 28, shape: { kind: "ribbon", fill: P.primary, fold: P.primaryDark } },
     { x: 60, y: 5, w: 140, h: 24, shape: { kind: "text", text: "谐音动物园", size: 16, color: P.white, bold: true } },
     ...pen(8, 36, "猫馆", "top-hat"),
-    ...pen(93, 36, "熊猫", "panda"),
-    ...pen(178, 36, "羊馆", "onion"),
+    ...pen(93, 36, "羊馆", "onion"),
+    ...pen(178, 36, "熊猫", "panda"),
     ...pen(8, 104, "兔馆", "potato"),
     { x: 93, y: 104, w: 74, h: 62, shape: { kind: "rect", radius: 8, fill: "#c43a44" } },
     { x: 112, y: 122, w: 36, h: 24, shape: { kind: "glyph", glyph: "arrow-right", color: P.white, weight: 4 } },
-    ...pen(178, 104, "鸡馆", "mobile-phone"),
+    ...pen(178, 104, "长颈鹿", "giraffe"),
   ],
 };
 
