@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../src/engine";
 import { GameInfo } from "../../src/scripts/core/GameInfo";
 import { MOOD_FILL_SECONDS, MOOD_LABEL_SECONDS } from "../../src/scripts/levels/story/MoodLevelBase";
-import { LoseView } from "../../src/scripts/ui/LoseView";
-import { ResultView } from "../../src/scripts/ui/ResultView";
+import { LoseView } from "../../src/scripts/ui/screens/LoseView";
+import { ResultView } from "../../src/scripts/ui/screens/ResultView";
 import { shown } from "../run/runHarness";
-import { FIXTURE_LEVEL, type FixtureMood, fixtureBundle, LINE_SECONDS_FIXTURE, TARGETS } from "./storyFixture";
-import { barItem, bubble, dragProp, masked, moodLabels, playStory, pointIn } from "./storyHarness";
+import { FIXTURE_LEVEL, type FixtureMood, fixtureBundle, LINE_SECONDS_FIXTURE, TARGETS } from "./harness/storyFixture";
+import { barItem, bubble, dragProp, masked, moodLabels, playStory, pointIn } from "./harness/storyHarness";
 
 const play = (sound = true) => playStory<FixtureMood>(FIXTURE_LEVEL, fixtureBundle(), { sound });
 type Level = ReturnType<typeof play>;

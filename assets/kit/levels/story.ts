@@ -8,18 +8,23 @@ import { clip, clipEntry } from "../anim";
 import { comp, handler, label, mask, node, prefab, ref, sprite } from "../prefab";
 import { palette as P } from "../style";
 
-/** The viewport of the picture, in the level's space: from the bar's top edge up to the heads-up title. */
-export const STORY_VIEW = { bottom: -430, top: 530, width: 750 };
-/** The prop bar: its centre line, the size of a cell and the step between cells. */
-export const STORY_BAR = { y: -552, height: 236, cell: 124, step: 132, icon: 104 };
-/** The mood bar across the top of the viewport. */
-export const STORY_MOOD = { x: 40, y: 482, width: 420, height: 34 };
+/**
+ * The viewport of the picture, in the level's space: from the mood strip up to the heads-up title. The picture
+ * stands at the viewport's centre, so a picture at (0, 0) fills it evenly.
+ */
+export const STORY_VIEW = { bottom: -330, top: 530, width: 750 };
+/** The prop bar: its centre line, the size of a cell and the step between cells (six fit without scrolling). */
+export const STORY_BAR = { y: -560, height: 220, cell: 112, step: 120, icon: 96 };
+/** The mood bar, on its strip between the picture and the prop bar. */
+export const STORY_MOOD = { x: 50, y: -378, width: 440, height: 34 };
 /** The speech bubble's size. */
-export const STORY_TALK = { width: 360, height: 130 };
+export const STORY_TALK = { width: 300, height: 150 };
 /** Tall screens show more than the design height; the backdrop and the blocker reach past it. */
 const FULL_H = 2400;
 
 const VIEW_H = STORY_VIEW.top - STORY_VIEW.bottom;
+/** Where the viewport's centre stands in the level: the shake moves it about there. */
+const VIEW_Y = (STORY_VIEW.top + STORY_VIEW.bottom) / 2;
 
 export interface StoryPicture {
   width: number;
@@ -128,6 +133,12 @@ function moodBar(): NodeData {
   return node(
     "moodBar",
     { x, y },
+    node("moodStrip", {
+      x: -x,
+      width: 780,
+      height: 100,
+      components: [sprite("tex/moodStrip", { type: "sliced" })],
+    }),
     node("moodBg", {
       width: width + 16,
       height: height + 16,
@@ -178,6 +189,18 @@ export function storyTextures(): TextureSet {
         depthColor: P.creamDark,
       },
     },
+    moodStrip: {
+      w: 120,
+      h: 100,
+      slice: [30, 30, 30, 30],
+      shape: {
+        kind: "panel",
+        fill: { from: "#ffe9c9", to: "#ffd9a6" },
+        border: P.yellowDark,
+        borderWidth: 5,
+        radius: 30,
+      },
+    },
     moodBg: {
       w: 80,
       h: 52,
@@ -191,10 +214,9 @@ export function storyTextures(): TextureSet {
     },
     moodHeart: { w: 64, h: 64, icon: "red-heart" },
     talkBubble: {
-      w: 120,
-      h: 100,
-      slice: [40, 40, 30, 40],
-      shape: { kind: "bubble", fill: P.white, stroke: P.ink, strokeWidth: 4, tail: "bottom-left", tailSize: 22 },
+      w: STORY_TALK.width,
+      h: STORY_TALK.height,
+      shape: { kind: "bubble", fill: P.white, stroke: P.ink, strokeWidth: 4, tail: "bottom", tailSize: 22 },
     },
   };
 }
@@ -207,7 +229,7 @@ export function storyClips(): Record<string, AssetEntry> {
   for (let i = 0; i <= steps; i++) {
     const t = (i * 0.5) / steps;
     jitter.push([t, i === steps ? 0 : i % 2 ? 14 : -14]);
-    jitterY.push([t, i === steps ? 0 : i % 3 === 0 ? 8 : -6]);
+    jitterY.push([t, VIEW_Y + (i === steps ? 0 : i % 3 === 0 ? 8 : -6)]);
   }
   return {
     "anim/vibrationAnim": clipEntry(clip("vibrationAnim", 0.5, { "": { x: jitter, y: jitterY } }, "loop")),
@@ -219,8 +241,8 @@ export function storyClips(): Record<string, AssetEntry> {
             [0.1, 0],
           ],
           y: [
-            [0, 0],
-            [0.1, 0],
+            [0, VIEW_Y],
+            [0.1, VIEW_Y],
           ],
         },
       }),
@@ -237,16 +259,15 @@ export function storyPrefab(spec: StoryPrefabSpec): PrefabData {
       active: false,
       width: STORY_TALK.width,
       height: STORY_TALK.height,
-      anchorX: 0.1,
+      anchorX: 0.5,
       anchorY: 0,
-      components: [sprite("tex/talkBubble", { type: "sliced" })],
+      components: [sprite("tex/talkBubble")],
     },
     node("msg", {
-      x: STORY_TALK.width * 0.4,
-      y: STORY_TALK.height * 0.56,
+      y: STORY_TALK.height * 0.58,
       width: STORY_TALK.width - 40,
-      height: STORY_TALK.height - 44,
-      components: [label("", { fontSize: 32, bold: true, color: P.ink, overflow: "shrink" })],
+      height: STORY_TALK.height - 50,
+      components: [label("", { fontSize: 30, bold: true, color: P.ink, overflow: "shrink", wrap: true })],
     }),
   );
   const picture = node(
@@ -302,9 +323,9 @@ export function storyPrefab(spec: StoryPrefabSpec): PrefabData {
     node(
       "mapView",
       {
+        y: VIEW_Y,
         width: STORY_VIEW.width,
         height: VIEW_H,
-        anchorY: -STORY_VIEW.bottom / VIEW_H,
         components: [
           comp("Mask"),
           comp("Animation", {

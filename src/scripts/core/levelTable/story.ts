@@ -43,7 +43,8 @@ export const storyLevels: Record<number, LevelRecord> = {
     isMoreAnswer: false,
     isEasterEgg: false,
     font_tips: "先把窗外偷看的家伙打发走。",
-    font_answer: "开窗亮出猫咪照片，热水化冰，嚼口香糖补漏，锤三下暖风机，洗两遍后递上衣服。",
+    font_answer:
+      "开窗亮出母猫照片，热水浇化冰块，口香糖先给她嚼再去补漏，锤子敲浴霸三下，沐浴露和泡过马桶的刷子各洗一遍，最后递上衣服。",
     font_win: "洗得香喷喷！",
   },
   25: {

@@ -15,9 +15,9 @@ import {
 import { GameComponent } from "../../core/GameComponent";
 import { GameInfo } from "../../core/GameInfo";
 import { GameUtil, type SkeletonLike } from "../../core/GameUtil";
-import { DragComBase } from "../../level/DragComBase";
+import { DragComBase } from "../../level/drag/DragComBase";
 import { LevelBase } from "../../level/LevelBase";
-import { MapControlBase } from "../../level/MapControlBase";
+import { MapControlBase } from "../../level/map/MapControlBase";
 import { type DropHit, dropHits } from "./dropHit";
 
 /** How far a touch may move and still be a tap on a scene node. */

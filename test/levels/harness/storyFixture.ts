@@ -1,13 +1,13 @@
 // A small mood-bar level on the family's prefab kit: three props, two overlapping targets and one far away, one
 // voiced line, served under level 23's bundle so it can be entered from its tile.
 
-import { storyClips, storyPrefab, storyTextures } from "../../assets/kit/levels/story";
-import { node, sprite } from "../../assets/kit/prefab";
-import { clip, silence, voiceLine } from "../../assets/kit/sound";
-import { textureEntries } from "../../assets/kit/tex";
-import { type BundleData, type Node, registerComponent } from "../../src/engine";
-import { ContextGlobal } from "../../src/scripts/core/ContextGlobal";
-import { type DropTable, MoodLevelBase } from "../../src/scripts/levels/story/MoodLevelBase";
+import { storyClips, storyPrefab, storyTextures } from "../../../assets/kit/levels/story";
+import { node, sprite } from "../../../assets/kit/prefab";
+import { clip, silence, voiceLine } from "../../../assets/kit/sound";
+import { textureEntries } from "../../../assets/kit/tex";
+import { type BundleData, type Node, registerComponent } from "../../../src/engine";
+import { ContextGlobal } from "../../../src/scripts/core/ContextGlobal";
+import { type DropTable, MoodLevelBase } from "../../../src/scripts/levels/story/MoodLevelBase";
 
 export const FIXTURE_LEVEL = 23;
 export const LINE_SECONDS_FIXTURE = { yes: 0.8, no: 2.2 };

@@ -1,12 +1,12 @@
 // The mood-bar story levels played inside scene "main" on a real bundle: entered from their tile, props dragged
 // out of the bar with real touches, scene nodes tapped, sound effects on or off.
 
-import { assetManager, type BundleData, Label, type Node, type ScrollView, Vec2, type XY } from "../../src/engine";
-import { GameComponent } from "../../src/scripts/core/GameComponent";
-import { registerLevelComponents } from "../../src/scripts/level/registerLevelComponents";
-import { registerLevels } from "../../src/scripts/levels/registerLevels";
-import type { MoodLevelBase } from "../../src/scripts/levels/story/MoodLevelBase";
-import { bootRun, type Run, tapTile } from "../run/runHarness";
+import { assetManager, type BundleData, Label, type Node, type ScrollView, Vec2, type XY } from "../../../src/engine";
+import { GameComponent } from "../../../src/scripts/core/GameComponent";
+import { registerLevelComponents } from "../../../src/scripts/level";
+import { registerLevels } from "../../../src/scripts/levels";
+import type { MoodLevelBase } from "../../../src/scripts/levels/story/MoodLevelBase";
+import { bootRun, type Run, tapTile } from "../../run/runHarness";
 
 registerLevelComponents();
 registerLevels();

@@ -1,0 +1,62 @@
+// What the mood-bar level modules share: entering a level whose tile is on a later page of the list, real mouse
+// drags from the prop bar, and waiting for the input blocker to lift.
+
+import { node, point } from "./levels.mjs";
+import { click as clickNode, labelOf, shown } from "./nodes.mjs";
+
+const PAGE = "Canvas/sceneRoot/levelView/pageView/view/content/levelPage";
+
+/**
+ * From the privacy dialog to the list, a swipe per page and a click on the tile in `slot` of page `page` (the
+ * shipped group-A order). The list's pages share one node name, so a tile of a later page is clicked where the
+ * same slot stood on the first page; the target line of the level entered proves it was the right one.
+ */
+export async function enterFromListPage({ page, open, waitFor, expect }, where) {
+  await open("index.html?test");
+  await waitFor(() => shown(page, "AgreeBtn"), { what: "privacy dialog", timeout: 20000 });
+  await page.waitForTimeout(300);
+  await clickNode(page, "AgreeBtn");
+  await waitFor(() => shown(page, "startGameBtn"), { what: "home screen", timeout: 20000 });
+  await page.waitForTimeout(400);
+  await clickNode(page, "startGameBtn");
+  await waitFor(() => shown(page, "numberLevel"), { what: "level list", timeout: 20000 });
+  await page.waitForTimeout(500);
+  const spot = await point(page, `${PAGE}/${where.slot}/bg`);
+  const vp = page.viewportSize();
+  for (let turn = 0; turn < where.page; turn++) {
+    await page.mouse.move(vp.width * 0.85, vp.height * 0.5);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(vp.width * (0.85 - i * 0.08), vp.height * 0.5);
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+  }
+  await page.mouse.click(spot.x, spot.y);
+  await waitFor(() => shown(page, "backBtn", "gameView"), { what: "heads-up display", timeout: 20000 });
+  expect(await labelOf(page, "levelTitle", "gameView"), "target line").toBe(where.target);
+}
+
+export async function inLevel({ page, waitFor }, level) {
+  await waitFor(async () => (await node(page, `${level}/mapView/box_click`))?.activeInHierarchy, {
+    what: level,
+    timeout: 20000,
+  });
+  await waitFor(() => shown(page, "backBtn", "gameView"), { what: "heads-up display", timeout: 10000 });
+  await page.waitForTimeout(700);
+}
+
+/** A real mouse drag from one node (or point) to another, in small steps. */
+export async function dragTo(page, from, to) {
+  const a = typeof from === "string" ? await point(page, from) : from;
+  const b = typeof to === "string" ? await point(page, to) : to;
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(a.x + ((b.x - a.x) * i) / 12, a.y + ((b.y - a.y) * i) / 12);
+  await page.mouse.up();
+  await page.waitForTimeout(150);
+}
+
+export const masked = async (page, level) => (await node(page, `${level}/touchMask`))?.active === true;
+
+export async function idle({ page, waitFor }, level, timeout = 8000) {
+  await waitFor(async () => !(await masked(page, level)), { what: "input back", timeout });
+}
