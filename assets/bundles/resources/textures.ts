@@ -16,6 +16,7 @@ import level7Thumbnail from "../level_7/thumbnail";
 import level8Thumbnail from "../level_8/thumbnail";
 import level14Thumbnail from "../level_14/thumbnail";
 import level24Thumbnail from "../level_24/thumbnail";
+import level25Thumbnail from "../level_25/thumbnail";
 
 export { THUMB_H, THUMB_W } from "../../kit/thumbnail";
 
@@ -39,7 +40,6 @@ const PLACEHOLDERS: Record<number, TextureSpec> = {
   21: thumb("sky", "house", "snowflake", "fire"),
   22: thumb("sky", "snake", "snowflake", "house"),
   23: thumb("dusk", "bed", "zzz", "crescent-moon"),
-  25: thumb("mint", "crocodile", "water-wave", "sweat-droplets"),
   26: thumb("sky", "pig-face", "snowflake", "fire"),
   27: thumb("dusk", "alarm-clock", "crescent-moon", "door"),
   28: thumb("dusk", "door", "ghost", "bell"),
@@ -66,6 +66,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   8: level8Thumbnail,
   14: level14Thumbnail,
   24: level24Thumbnail,
+  25: level25Thumbnail,
 };
 
 /** "level01" … "level37". */

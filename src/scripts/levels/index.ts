@@ -9,6 +9,7 @@ import { Tivro_Level7 } from "./Tivro_Level7";
 import { Tivro_Level8 } from "./Tivro_Level8";
 import { Tivro_Level14 } from "./Tivro_Level14";
 import { Tivro_Level24 } from "./Tivro_Level24";
+import { Tivro_Level25 } from "./Tivro_Level25";
 
 /** Every level script, registered under its class name: add one line per level. */
 export const levels = {
@@ -22,6 +23,7 @@ export const levels = {
   Tivro_Level8,
   Tivro_Level14,
   Tivro_Level24,
+  Tivro_Level25,
 };
 
 /** Registers the level scripts under the names their prefabs use. */

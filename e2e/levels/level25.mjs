@@ -1,0 +1,59 @@
+// Level 25 (the crocodile river) in a real browser: entered from the list, the bar scrolled with the mouse, the
+// insecticide dragged onto the nest (the hornets die), then fire on the left tree (a loss); and on a small phone.
+import { node, openLevelPage } from "../lib/levels.mjs";
+import { shown } from "../lib/nodes.mjs";
+import { dragTo, enterFromListPage, idle, inLevel, masked } from "../lib/story.mjs";
+
+const L25 = "Canvas/gameRoot/level25";
+const P25 = `${L25}/mapView/box_click`;
+const WHERE25 = { page: 1, slot: 3, target: "帮女孩逃离鳄鱼河" };
+const item25 = (id) => `${L25}/propBar/scrollView/content/cell${id}/${id}`;
+const cell25 = (id) => `${L25}/propBar/scrollView/content/cell${id}`;
+
+/** Scrolls the bar to its end with a mouse drag along it. */
+async function scrollBar(page) {
+  const vp = page.viewportSize();
+  const y = (await page.evaluate((p) => window.__engine.screenPoint(p), cell25(0))).y;
+  await dragTo(page, { x: vp.width * 0.8, y }, { x: vp.width * 0.1, y });
+  await page.waitForTimeout(600);
+}
+
+async function sprayAndBurn(ctx, prefix) {
+  const { page, waitFor, expect, screenshot } = ctx;
+  await screenshot(`${prefix}entry`);
+  await idle(ctx, L25);
+  await scrollBar(page);
+  await dragTo(page, item25(7), `${P25}/mfwRect`);
+  await page.waitForTimeout(900);
+  await screenshot(`${prefix}spray`);
+  await waitFor(async () => !(await node(page, `${P25}/mfPat`))?.active, { what: "the hornets gone", timeout: 6000 });
+  await idle(ctx, L25);
+  await dragTo(page, item25(3), `${P25}/leftThree`);
+  await page.waitForTimeout(800);
+  await screenshot(`${prefix}disaster`);
+  await waitFor(() => shown(page, "btnRestart"), { what: "lose screen", timeout: 6000 });
+  expect(await masked(page, L25), "input masked").toBeTruthy();
+}
+
+export const tests = [
+  {
+    name: "from the list: the hornets sprayed, then fire on the tree loses",
+    timeout: 60000,
+    async run(ctx) {
+      await enterFromListPage(ctx, WHERE25);
+      await inLevel(ctx, L25);
+      await sprayAndBurn(ctx, "");
+    },
+  },
+  {
+    name: "on a small phone: the hornets sprayed, then fire on the tree loses",
+    timeout: 60000,
+    context: { viewport: { width: 360, height: 640 } },
+    allowConsoleErrors: [/no child machine has a state "OVERVIDEO"/],
+    async run(ctx) {
+      await openLevelPage(ctx, 25);
+      await inLevel(ctx, L25);
+      await sprayAndBurn(ctx, "small-");
+    },
+  },
+];
