@@ -3,35 +3,34 @@
 
 import { node, openLevelPage } from "../lib/levels.mjs";
 import { click, shown } from "../lib/nodes.mjs";
-import { dragTo, enterFromListPage, idle, inLevel, masked } from "../lib/story.mjs";
+import { dragProp, dragTo, enterFromListPage, idle, inLevel, masked } from "../lib/story.mjs";
 
 const L24 = "Canvas/gameRoot/level24";
 const WHERE24 = { page: 1, slot: 4, target: "帮女孩洗个热水澡" };
 const P24 = `${L24}/mapView/box_click`;
-const item24 = (id) => `${L24}/propBar/scrollView/content/cell${id}/${id}`;
 
 /** Level 24 from entry to its result screen, every step a real click or drag. */
 async function playBath(ctx, shots) {
   const { page, waitFor, expect, screenshot } = ctx;
   await click(page, `${P24}/windowKuang`);
   await idle(ctx, L24);
-  await dragTo(page, item24(1), `${P24}/windowKuang`);
+  await dragProp(page, L24, 1, `${P24}/windowKuang`);
   await page.waitForTimeout(1000);
   if (shots) await screenshot("24-peeper-leaves");
   await idle(ctx, L24);
-  await dragTo(page, item24(4), `${P24}/iceFowrod`);
+  await dragProp(page, L24, 4, `${P24}/iceFowrod`);
   await page.waitForTimeout(700);
   if (shots) await screenshot("24-hot-water");
   await idle(ctx, L24);
-  await dragTo(page, item24(2), `${P24}/girlRoot1/girl/girlRect`);
+  await dragProp(page, L24, 2, `${P24}/girlRoot1/girl/girlRect`);
   await idle(ctx, L24);
-  await dragTo(page, item24(2), `${P24}/faucetLeakingRect`);
+  await dragProp(page, L24, 2, `${P24}/faucetLeakingRect`);
   await page.waitForTimeout(200);
-  await dragTo(page, item24(3), `${P24}/yuba/rect`);
+  await dragProp(page, L24, 3, `${P24}/yuba/rect`);
   await page.waitForTimeout(700);
   if (shots) await screenshot("24-heater-blow");
   await idle(ctx, L24, 12000);
-  await dragTo(page, item24(0), `${P24}/girlRoot1/girl/girlRect`);
+  await dragProp(page, L24, 0, `${P24}/girlRoot1/girl/girlRect`);
   await page.waitForTimeout(1200);
   if (shots) await screenshot("24-gel-wash");
   await idle(ctx, L24);
@@ -52,7 +51,7 @@ async function playBath(ctx, shots) {
   });
   await idle(ctx, L24);
   if (shots) await screenshot("24-out-of-tub");
-  await dragTo(page, item24(5), `${P24}/girlRoot2/girl/girlRect`);
+  await dragProp(page, L24, 5, `${P24}/girlRoot2/girl/girlRect`);
   await page.waitForTimeout(1800);
   if (shots) await screenshot("24-dressed");
   await waitFor(() => shown(page, "endSp"), { what: "result screen", timeout: 6000 });
@@ -70,7 +69,7 @@ export const tests = [
       await enterFromListPage(ctx, WHERE24);
       await inLevel(ctx, L24);
       await screenshot("24-entry");
-      await dragTo(page, item24(3), `${P24}/bathtub`);
+      await dragProp(page, L24, 3, `${P24}/bathtub`);
       await waitFor(async () => (await node(page, `${P24}/bathtubBreak`))?.active, { what: "the smashed tub" });
       await page.waitForTimeout(300);
       await screenshot("24-disaster");

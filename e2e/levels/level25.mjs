@@ -2,12 +2,11 @@
 // insecticide dragged onto the nest (the hornets die), then fire on the left tree (a loss); and on a small phone.
 import { node, openLevelPage } from "../lib/levels.mjs";
 import { shown } from "../lib/nodes.mjs";
-import { dragTo, enterFromListPage, idle, inLevel, masked } from "../lib/story.mjs";
+import { dragProp, dragTo, enterFromListPage, idle, inLevel, masked } from "../lib/story.mjs";
 
 const L25 = "Canvas/gameRoot/level25";
 const P25 = `${L25}/mapView/box_click`;
 const WHERE25 = { page: 1, slot: 3, target: "帮女孩逃离鳄鱼河" };
-const item25 = (id) => `${L25}/propBar/scrollView/content/cell${id}/${id}`;
 const cell25 = (id) => `${L25}/propBar/scrollView/content/cell${id}`;
 
 /** Scrolls the bar to its end with a mouse drag along it. */
@@ -23,12 +22,12 @@ async function sprayAndBurn(ctx, prefix) {
   await screenshot(`${prefix}entry`);
   await idle(ctx, L25);
   await scrollBar(page);
-  await dragTo(page, item25(7), `${P25}/mfwRect`);
+  await dragProp(page, L25, 7, `${P25}/mfwRect`);
   await page.waitForTimeout(900);
   await screenshot(`${prefix}spray`);
   await waitFor(async () => !(await node(page, `${P25}/mfPat`))?.active, { what: "the hornets gone", timeout: 6000 });
   await idle(ctx, L25);
-  await dragTo(page, item25(3), `${P25}/leftThree`);
+  await dragProp(page, L25, 3, `${P25}/leftThree`);
   await page.waitForTimeout(800);
   await screenshot(`${prefix}disaster`);
   await waitFor(() => shown(page, "btnRestart"), { what: "lose screen", timeout: 6000 });

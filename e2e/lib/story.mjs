@@ -60,3 +60,25 @@ export const masked = async (page, level) => (await node(page, `${level}/touchMa
 export async function idle({ page, waitFor }, level, timeout = 8000) {
   await waitFor(async () => !(await masked(page, level)), { what: "input back", timeout });
 }
+
+/** Scrolls the prop bar with a mouse drag along it until the cell's item is well on screen. */
+export async function showCell(page, level, id) {
+  const path = `${level}/propBar/scrollView/content/cell${id}/${id}`;
+  const vp = page.viewportSize();
+  for (let tries = 0; tries < 4; tries++) {
+    const p = await point(page, path);
+    if (p && p.x > vp.width * 0.1 && p.x < vp.width * 0.9) return;
+    const y = p?.y ?? vp.height * 0.9;
+    const left = (p?.x ?? 0) > vp.width * 0.5;
+    const from = { x: vp.width * (left ? 0.75 : 0.25), y };
+    const to = { x: vp.width * (left ? 0.25 : 0.75), y };
+    await dragTo(page, from, to);
+    await page.waitForTimeout(500);
+  }
+}
+
+/** Drags a bar item (scrolled into view first) onto a node. */
+export async function dragProp(page, level, id, toPath) {
+  await showCell(page, level, id);
+  await dragTo(page, `${level}/propBar/scrollView/content/cell${id}/${id}`, toPath);
+}

@@ -15,6 +15,7 @@ import level6Thumbnail from "../level_6/thumbnail";
 import level7Thumbnail from "../level_7/thumbnail";
 import level8Thumbnail from "../level_8/thumbnail";
 import level14Thumbnail from "../level_14/thumbnail";
+import level21Thumbnail from "../level_21/thumbnail";
 import level24Thumbnail from "../level_24/thumbnail";
 import level25Thumbnail from "../level_25/thumbnail";
 
@@ -37,7 +38,6 @@ const PLACEHOLDERS: Record<number, TextureSpec> = {
   18: thumb("peach", "cat", "cat-face", "magnifying-glass-tilted-left"),
   19: thumb("sky", "abacus", "input-numbers", "light-bulb"),
   20: thumb("lilac", "mobile-phone", "robot", "check-mark-button"),
-  21: thumb("sky", "house", "snowflake", "fire"),
   22: thumb("sky", "snake", "snowflake", "house"),
   23: thumb("dusk", "bed", "zzz", "crescent-moon"),
   26: thumb("sky", "pig-face", "snowflake", "fire"),
@@ -65,6 +65,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   7: level7Thumbnail,
   8: level8Thumbnail,
   14: level14Thumbnail,
+  21: level21Thumbnail,
   24: level24Thumbnail,
   25: level25Thumbnail,
 };

@@ -8,6 +8,7 @@ import { Tivro_Level6 } from "./Tivro_Level6";
 import { Tivro_Level7 } from "./Tivro_Level7";
 import { Tivro_Level8 } from "./Tivro_Level8";
 import { Tivro_Level14 } from "./Tivro_Level14";
+import { Tivro_Level21 } from "./Tivro_Level21";
 import { Tivro_Level24 } from "./Tivro_Level24";
 import { Tivro_Level25 } from "./Tivro_Level25";
 
@@ -22,6 +23,7 @@ export const levels = {
   Tivro_Level7,
   Tivro_Level8,
   Tivro_Level14,
+  Tivro_Level21,
   Tivro_Level24,
   Tivro_Level25,
 };

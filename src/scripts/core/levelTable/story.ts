@@ -9,8 +9,9 @@ export const storyLevels: Record<number, LevelRecord> = {
     bundleName: "level_21",
     isMoreAnswer: false,
     isEasterEgg: false,
-    font_tips: "先把火生起来，再想想怎么吃上热乎的。",
-    font_answer: "生火，烤好红薯给她吃，再把屋里收拾舒服。",
+    font_tips: "先用木板堵住屋顶和窗户的破洞，不然火点不着。",
+    font_answer:
+      "木板钉住屋顶和窗户，火柴生火烤红薯，马桶塞通马桶，递上热水、棉衣、袜子，毛巾先拍蚊子再擦干她，最后把烤好的红薯给她吃。",
     font_win: "吃饱喝足，暖洋洋！",
   },
   22: {
