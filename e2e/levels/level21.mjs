@@ -2,7 +2,7 @@
 // the mouse (the snow stops), then the hammer onto the toilet (a flood: a loss); and its entry on a small phone.
 import { node, openLevelPage } from "../lib/levels.mjs";
 import { shown } from "../lib/nodes.mjs";
-import { dragProp, dragTo, enterFromListPage, idle, inLevel, masked } from "../lib/story.mjs";
+import { dragProp, enterFromListPage, idle, inLevel, masked } from "../lib/story.mjs";
 
 const L21 = "Canvas/gameRoot/level21";
 const P21 = `${L21}/mapView/box_click`;

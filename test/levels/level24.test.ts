@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { GAIN, PROP, TARGET_MOOD } from "../../assets/bundles/level_24/ids";
 import level24Bundle from "../../assets/bundles/level_24/index";
 import { LINE_CHEW, LINE_FRESH_GUM, LINES } from "../../assets/bundles/level_24/things";
-import type { Node, XY } from "../../src/engine";
+import type { Node } from "../../src/engine";
 import { GameInfo } from "../../src/scripts/core/GameInfo";
 import type { Tivro_Level24 } from "../../src/scripts/levels/Tivro_Level24";
 import { LoseView } from "../../src/scripts/ui/screens/LoseView";

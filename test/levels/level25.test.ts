@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GAIN, PROP, TARGET_MOOD } from "../../assets/bundles/level_25/ids";
 import level25Bundle from "../../assets/bundles/level_25/index";
-import { CROC_TALK, LINE_CUT, LINE_FULL, LINE_SECONDS, LINE_UNSAFE, LINES } from "../../assets/bundles/level_25/things";
+import { CROC_TALK, LINE_CUT, LINE_SECONDS, LINE_UNSAFE, LINES } from "../../assets/bundles/level_25/things";
 import type { Node } from "../../src/engine";
 import { GameInfo } from "../../src/scripts/core/GameInfo";
 import type { Tivro_Level25 } from "../../src/scripts/levels/Tivro_Level25";
