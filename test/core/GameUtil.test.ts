@@ -267,14 +267,16 @@ describe("skeletal animation helpers", () => {
     expect(sk.timeScale).toBe(1);
   });
 
-  it("skPlayAnimLoop calls back at the end of the second loop, not the first", () => {
+  it("skPlayAnimLoop calls back at the end of the second loop and every loop after it, with the count", () => {
     const sk = new FakeSkeleton({ shake: 0.4 });
     const calls: number[] = [];
     GameUtil.skPlayAnimLoop(sk, "shake", 2, (n) => calls.push(n));
+    expect(sk.entry).toEqual({ name: "shake", loop: true });
     sk.complete(1);
     expect(calls).toEqual([]);
     sk.complete(2);
-    expect(calls).toEqual([2]);
+    sk.complete(3);
+    expect(calls).toEqual([2, 2]);
   });
 
   it("an animation the skeleton lacks is logged and gives nothing", () => {
