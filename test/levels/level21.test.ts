@@ -8,7 +8,17 @@ import type { Tivro_Level21 } from "../../src/scripts/levels/Tivro_Level21";
 import { LoseView } from "../../src/scripts/ui/screens/LoseView";
 import { ResultView } from "../../src/scripts/ui/screens/ResultView";
 import { shown } from "../run/runHarness";
-import { barItem, bubble, dragNode, dragProp, masked, moodLabels, playStory, sounds } from "./harness/storyHarness";
+import {
+  barItem,
+  bubble,
+  dragNode,
+  dragProp,
+  masked,
+  moodLabels,
+  playStory,
+  pointIn,
+  sounds,
+} from "./harness/storyHarness";
 
 const play = (sound = true) => playStory<Tivro_Level21>(21, level21Bundle, { sound });
 type L = ReturnType<typeof play>;
@@ -134,6 +144,16 @@ describe("level 21: refusals", () => {
     expect(l.moodNum).toBe(0);
     expect(masked(l)).toBe(false);
     for (const id of [PROP.matches, PROP.paper, PROP.sweetPotato, PROP.wood]) expect(home(l, id)).toBe(true);
+  });
+
+  it("a prop dropped on nothing goes home and changes nothing", () => {
+    const l = start();
+    const view = l.box_click?.parent as Node;
+    dragProp(l, PROP.coat, pointIn(view, 260, 330));
+    expect(home(l, PROP.coat)).toBe(true);
+    expect(l.isClothes).toBe(false);
+    expect(masked(l)).toBe(false);
+    expect(l.moodNum).toBe(0);
   });
 
   it("the roasted potato before she is warm is refused and waits", () => {
