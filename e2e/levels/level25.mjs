@@ -27,6 +27,13 @@ async function sprayAndBurn(ctx, prefix) {
   await screenshot(`${prefix}spray`);
   await waitFor(async () => !(await node(page, `${P25}/mfPat`))?.active, { what: "the hornets gone", timeout: 6000 });
   await idle(ctx, L25);
+  await dragProp(page, L25, 5, `${P25}/jdColliderRect`);
+  await waitFor(async () => (await node(page, `${P25}/eyuRoot0/eyuSk`))?.active, {
+    what: "the crocodile",
+    timeout: 6000,
+  });
+  await idle(ctx, L25);
+  await screenshot(`${prefix}loose`);
   await dragProp(page, L25, 3, `${P25}/leftThree`);
   await page.waitForTimeout(800);
   await screenshot(`${prefix}disaster`);
@@ -36,7 +43,7 @@ async function sprayAndBurn(ctx, prefix) {
 
 export const tests = [
   {
-    name: "from the list: the hornets sprayed, then fire on the tree loses",
+    name: "from the list: the hornets sprayed, she is cut loose, then fire on the tree loses",
     timeout: 60000,
     async run(ctx) {
       await enterFromListPage(ctx, WHERE25);
@@ -45,7 +52,7 @@ export const tests = [
     },
   },
   {
-    name: "on a small phone: the hornets sprayed, then fire on the tree loses",
+    name: "on a small phone: the hornets sprayed, she is cut loose, then fire on the tree loses",
     timeout: 60000,
     context: { viewport: { width: 360, height: 640 } },
     allowConsoleErrors: [/no child machine has a state "OVERVIDEO"/],

@@ -253,13 +253,12 @@ function answerPicture(): TextureSpec {
     h,
     layers: [
       { shape: { kind: "rect", radius: 24, fill: { from: "#fff1d6", to: "#ffd2b0" } } },
-      { x: x0, y: y0, w: PIC_W * k, h: PIC_H * k, layers: [{ x: 0, y: 0, w: PIC_W, h: PIC_H, layers: scene }] },
+      { x: w / 2 - PIC_W / 2, y: h / 2 - PIC_H / 2, w: PIC_W, h: PIC_H, scale: k, layers: scene },
       ...mark(1, ROOF_HOLE.x - 170, ROOF_HOLE.y),
       ...mark(2, WINDOW.x, WINDOW.y + 150),
       ...mark(3, FIREPLACE.x - 160, FIREPLACE.y),
       ...mark(4, TOILET.x - 100, TOILET.y + 100),
       ...mark(5, -160, -150),
-      ...mark(6, STOVE.x, STOVE.y + 140),
     ],
   };
 }

@@ -622,6 +622,13 @@ function answerPicture(): TextureSpec {
     { ...layerBox(HEATER), layers: textures.heaterGlow?.layers },
     { ...layerBox(SHOWER), layers: textures.shower?.layers },
     { ...layerBox(TUB), shape: { kind: "bathtub", water: "#c8ecf7", foam: true } },
+    { ...layerBox(LEFT_TOILET), shape: { kind: "toilet" } },
+    { ...layerBox(RIGHT_TOILET), shape: { kind: "toilet", open: true } },
+    {
+      ...layerBox({ ...BRUSH, x: RIGHT_TOILET.x + 20, y: RIGHT_TOILET.y + 20 }),
+      rotate: 20,
+      layers: textures.brushFoam?.layers,
+    },
     { ...layerBox({ x: GIRL_OUT.x, y: GIRL_OUT.y + 120, w: 300, h: 380 }), icon: "woman-dancing" },
   ];
   return {
@@ -629,13 +636,7 @@ function answerPicture(): TextureSpec {
     h,
     layers: [
       { shape: { kind: "rect", radius: 24, fill: { from: "#e4f6fb", to: "#b9e1ee" } } },
-      {
-        x: w / 2 - (PIC_W * k) / 2,
-        y: h / 2 - (PIC_H * k) / 2,
-        w: PIC_W * k,
-        h: PIC_H * k,
-        layers: [{ x: 0, y: 0, w: PIC_W, h: PIC_H, scale: 1, layers: scene }],
-      },
+      { x: w / 2 - PIC_W / 2, y: h / 2 - PIC_H / 2, w: PIC_W, h: PIC_H, scale: k, layers: scene },
       ...steps.flatMap(([n, x, y]) => {
         const [ax, ay] = at(x, y);
         return mark(n, ax, ay);

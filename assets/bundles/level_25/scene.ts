@@ -83,8 +83,8 @@ export function sceneLayers(): Layer[] {
       }),
     ),
     // the left bank under its tree, the right bank with the branch's stump
-    { x: -60, y: shore - 80, w: 330, h: 260, shape: { kind: "ellipse", fill: "#6aa84f" } },
-    { x: 900, y: shore - 60, w: 300, h: 640, shape: { kind: "ellipse", fill: "#6aa84f" } },
+    { x: 0, y: shore - 80, w: 280, h: 260, shape: { kind: "ellipse", fill: "#6aa84f" } },
+    { x: 900, y: shore - 60, w: 200, h: 640, shape: { kind: "ellipse", fill: "#6aa84f" } },
     { x: 930, y: 700, w: 160, h: 160, opacity: 0.9, icon: "herb" },
     { x: 20, y: 960, w: 120, h: 120, icon: "lotus" },
     // the crocodile's eyes above the water

@@ -4,7 +4,21 @@
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
 import { storyTextures } from "../../kit/levels/story";
 import { palette as P } from "../../kit/style";
-import { BRANCH, CUT, GIRL, layerBox, NEST, PIC_H, PIC_W, RAFT, sceneLayers, VINE } from "./scene";
+import {
+  BRANCH,
+  CUT,
+  GIRL,
+  LEFT_TREE,
+  layerBox,
+  MONKEY,
+  NEST,
+  PIC_H,
+  PIC_W,
+  RAFT,
+  RIGHT_TREE,
+  sceneLayers,
+  VINE,
+} from "./scene";
 import { CROC_TALK, PROPS } from "./things";
 
 const face = (icon: string): TextureSpec => ({ w: 130, h: 130, layers: [{ icon }] });
@@ -149,7 +163,7 @@ const textures: TextureSet = {
   raftBroken: { w: RAFT.w, h: RAFT.h, layers: planks(RAFT.w, RAFT.h, true) },
   puddle: { w: 90, h: 40, shape: { kind: "ellipse", fill: "#7fcbefcc", stroke: "#d9f2ff", strokeWidth: 3 } },
   splash: { w: 90, h: 60, icon: "sweat-droplets" },
-  croc: { w: 300, h: 170, layers: [{ rotate: 0, icon: "crocodile" }] },
+  croc: { w: 300, h: 170, layers: [{ x: 65, y: -65, w: 170, h: 300, rotate: 90, icon: "crocodile" }] },
   eyuTalk1: talk(CROC_TALK.hit),
   eyuTalk2: talk(CROC_TALK.fed),
   chickenHung: {
@@ -237,6 +251,9 @@ function answerPicture(): TextureSpec {
   };
   const scene: Layer[] = [
     ...sceneLayers(),
+    { ...layerBox(LEFT_TREE), layers: textures.leftTree?.layers },
+    { ...layerBox({ ...RIGHT_TREE, h: 520 }), icon: "deciduous-tree" },
+    { ...layerBox(MONKEY), icon: "monkey" },
     { ...layerBox({ ...NEST }), layers: textures.nest?.layers },
     { ...layerBox({ ...RAFT }), layers: planks(RAFT.w, RAFT.h, false) },
     { ...layerBox({ ...BRANCH }), shape: { kind: "rect", radius: 20, fill: "#8a5a33" } },
@@ -247,7 +264,7 @@ function answerPicture(): TextureSpec {
     h,
     layers: [
       { shape: { kind: "rect", radius: 24, fill: { from: "#e2f6e6", to: "#b3e4bf" } } },
-      { x: x0, y: y0, w: PIC_W * k, h: PIC_H * k, layers: [{ x: 0, y: 0, w: PIC_W, h: PIC_H, layers: scene }] },
+      { x: w / 2 - PIC_W / 2, y: h / 2 - PIC_H / 2, w: PIC_W, h: PIC_H, scale: k, layers: scene },
       ...mark(1, NEST.x - 80, NEST.y),
       ...mark(2, RAFT.x, RAFT.y + 60),
       ...mark(3, CUT.x, CUT.y + 60),
@@ -266,7 +283,7 @@ function endPicture(): TextureSpec {
       { x: 0, y: 380, w: 960, h: 248, shape: { kind: "rect", radius: 28, fill: "#5fb4d9" } },
       { x: 320, y: 250, w: 320, h: 140, layers: planks(320, 140, false) },
       { x: 380, y: 60, w: 200, h: 200, icon: "woman-raising-hand" },
-      { x: 40, y: 360, w: 240, h: 160, icon: "crocodile" },
+      { x: 80, y: 320, w: 160, h: 240, rotate: 90, icon: "crocodile" },
       { x: 60, y: 300, w: 90, h: 90, icon: "poultry-leg" },
       { x: 700, y: 300, w: 180, h: 180, icon: "ring-buoy" },
       {

@@ -20,7 +20,7 @@ const thumbnail: TextureSpec = {
       shape: { kind: "rect", radius: 6, fill: "#c98f58", stroke: "#9a6a3e", strokeWidth: 3 },
     },
     { x: 50, y: 70, w: 62, h: 62, icon: "face-screaming-in-fear" },
-    { x: 150, y: 118, w: 100, h: 56, icon: "crocodile" },
+    { x: 172, y: 96, w: 56, h: 100, rotate: 90, icon: "crocodile" },
     { x: 10, y: 112, w: 44, h: 44, icon: "ring-buoy" },
   ],
 };
