@@ -8,7 +8,7 @@ import {
   toiletSkeleton,
   wenziSkeleton,
 } from "../../assets/bundles/level_21/anims";
-import { CLIPS, GIRL_ANIMS } from "../../assets/bundles/level_21/ids";
+import { CLIPS, GIRL_ANIMS, PROP } from "../../assets/bundles/level_21/ids";
 import level21Bundle from "../../assets/bundles/level_21/index";
 import { level21Prefab, PIC_START, PREFAB_NAME, SCRIPT } from "../../assets/bundles/level_21/prefab";
 import { PIC_H, PIC_W } from "../../assets/bundles/level_21/scene";
@@ -73,5 +73,20 @@ describe("bundle level_21", () => {
     const v = viewportOf(root);
     expect(PIC_W * PIC_START.scale).toBeGreaterThanOrEqual(v.width);
     expect(PIC_H * PIC_START.scale).toBeGreaterThanOrEqual(v.height);
+  });
+
+  it("the answer text names every prop of the winning road, as the bar names it", () => {
+    const answer = ContextGlobal.levelCfg[21]?.font_answer ?? "";
+    for (const id of [
+      PROP.wood,
+      PROP.matches,
+      PROP.sweetPotato,
+      PROP.plunger,
+      PROP.hotWater,
+      PROP.coat,
+      PROP.socks,
+      PROP.towel,
+    ])
+      expect(answer, PROPS[id]?.name).toContain(PROPS[id]?.name);
   });
 });

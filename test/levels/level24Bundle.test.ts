@@ -2,7 +2,7 @@ import { existsSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import gameUIBundle from "../../assets/bundles/gameUI/index";
 import { girlSkeleton, hotWaterSkeleton, toiletBrushSkeleton } from "../../assets/bundles/level_24/anims";
-import { CLIPS, GIRL_ANIMS } from "../../assets/bundles/level_24/ids";
+import { CLIPS, GIRL_ANIMS, PROP } from "../../assets/bundles/level_24/ids";
 import level24Bundle from "../../assets/bundles/level_24/index";
 import { level24Prefab, PIC_START, PREFAB_NAME, SCRIPT } from "../../assets/bundles/level_24/prefab";
 import { PIC_H, PIC_W } from "../../assets/bundles/level_24/scene";
@@ -65,5 +65,11 @@ describe("bundle level_24", () => {
     const content = findNode(root, "propBar/scrollView/content");
     const view = findNode(root, "propBar/scrollView");
     expect(content?.width).toBeLessThanOrEqual(view?.width ?? 0);
+  });
+
+  it("the answer text names every prop of the winning road, as the bar names it", () => {
+    const answer = ContextGlobal.levelCfg[24]?.font_answer ?? "";
+    for (const id of [PROP.photo, PROP.hotWater, PROP.gum, PROP.hammer, PROP.gel, PROP.clothes])
+      expect(answer, PROPS[id]?.name).toContain(PROPS[id]?.name);
   });
 });

@@ -9,7 +9,7 @@ import {
   treeSkeleton,
   vineSkeleton,
 } from "../../assets/bundles/level_25/anims";
-import { CLIPS, GIRL_ANIMS } from "../../assets/bundles/level_25/ids";
+import { CLIPS, GIRL_ANIMS, PROP } from "../../assets/bundles/level_25/ids";
 import level25Bundle from "../../assets/bundles/level_25/index";
 import { level25Prefab, PIC_START, PREFAB_NAME, SCRIPT } from "../../assets/bundles/level_25/prefab";
 import { PIC_H, PIC_W } from "../../assets/bundles/level_25/scene";
@@ -67,5 +67,11 @@ describe("bundle level_25", () => {
     const v = viewportOf(root);
     expect(PIC_W * PIC_START.scale).toBeGreaterThanOrEqual(v.width);
     expect(PIC_H * PIC_START.scale).toBeGreaterThanOrEqual(v.height);
+  });
+
+  it("the answer text names every prop of the winning road, as the bar names it", () => {
+    const answer = ContextGlobal.levelCfg[25]?.font_answer ?? "";
+    for (const id of [PROP.insecticide, PROP.planks, PROP.scissors, PROP.chicken, PROP.ring])
+      expect(answer, PROPS[id]?.name).toContain(PROPS[id]?.name);
   });
 });

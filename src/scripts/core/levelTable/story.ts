@@ -56,7 +56,7 @@ export const storyLevels: Record<number, LevelRecord> = {
     isMoreAnswer: false,
     isEasterEgg: false,
     font_tips: "先对付嗡嗡叫的马蜂，别乱砸东西。",
-    font_answer: "喷死马蜂，修好木筏，剪断缠着她的藤蔓，把烤鸡挂上树枝引开鳄鱼，最后递给她游泳圈。",
+    font_answer: "用杀虫剂喷死马蜂，木板修好木筏，剪刀剪断缠着她的藤蔓，把烤鸡挂上树枝引开鳄鱼，最后递给她游泳圈。",
     font_win: "成功上岸！",
   },
   26: {
