@@ -20,6 +20,7 @@ import {
   writeFileSync,
 } from "node:fs";
 import { createServer } from "node:http";
+import { availableParallelism } from "node:os";
 import { delimiter, dirname, extname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 
@@ -292,33 +293,44 @@ async function main() {
     console.log("e2e: no tests");
     return finish();
   }
+  // Tests run in a few browsers side by side: the suite grows with every level and must stay
+  // well inside the CI budget. E2E_WORKERS=1 runs them one by one.
+  const workers = Math.max(
+    1,
+    Math.min(tests.length, Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(availableParallelism() / 2))),
+  );
   let server;
-  let browser;
+  const browsers = [];
   try {
     build("test", outDir);
     server = await serve(outDir);
-    browser = await launchChromium();
+    for (let i = 0; i < workers; i++) browsers.push(await launchChromium());
   } catch (err) {
     console.error(`e2e: setup failed: ${err.message}`);
     failed = tests.length;
+    await Promise.all(browsers.map((b) => b.close().catch(() => {})));
     await server?.close();
     return finish();
   }
   const shotsDir = join(projectRoot, "e2e/screenshots");
-  for (const t of tests) {
-    const t0 = Date.now();
-    try {
-      await runOne(browser, server.baseUrl, t, shotsDir);
-      passed++;
-      console.log(`ok   ${t.fullName} (${Date.now() - t0} ms)`);
-    } catch (err) {
-      failed++;
-      console.log(
-        `FAIL ${t.fullName} (${Date.now() - t0} ms)\n    ${err instanceof AssertionError ? err.message : (err.stack ?? err)}`,
-      );
+  const queue = [...tests];
+  const work = async (browser) => {
+    for (let t = queue.shift(); t; t = queue.shift()) {
+      const t0 = Date.now();
+      try {
+        await runOne(browser, server.baseUrl, t, shotsDir);
+        passed++;
+        console.log(`ok   ${t.fullName} (${Date.now() - t0} ms)`);
+      } catch (err) {
+        failed++;
+        console.log(
+          `FAIL ${t.fullName} (${Date.now() - t0} ms)\n    ${err instanceof AssertionError ? err.message : (err.stack ?? err)}`,
+        );
+      }
     }
-  }
-  await browser.close().catch(() => {});
+  };
+  await Promise.all(browsers.map(work));
+  await Promise.all(browsers.map((b) => b.close().catch(() => {})));
   await server.close();
   rmSync(outDir, { recursive: true, force: true });
   finish();
