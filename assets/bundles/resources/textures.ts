@@ -18,6 +18,7 @@ import level14Thumbnail from "../level_14/thumbnail";
 import level21Thumbnail from "../level_21/thumbnail";
 import level24Thumbnail from "../level_24/thumbnail";
 import level25Thumbnail from "../level_25/thumbnail";
+import level37Thumbnail from "../level_37/thumbnail";
 
 export { THUMB_H, THUMB_W } from "../../kit/thumbnail";
 
@@ -68,6 +69,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   21: level21Thumbnail,
   24: level24Thumbnail,
   25: level25Thumbnail,
+  37: level37Thumbnail,
 };
 
 /** "level01" … "level37". */
