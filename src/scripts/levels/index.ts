@@ -3,6 +3,7 @@ import { Pelmo_Level92 } from "./case/Pelmo_Level92";
 import { Pelmo_Level95 } from "./case/Pelmo_Level95";
 import { Pelmo_Level98 } from "./case/Pelmo_Level98";
 import { qd_level_90 } from "./case/qd_level_90";
+import { Tivro_Level10 } from "./quiz/Tivro_Level10";
 import { Tivro_Level37 } from "./quiz/Tivro_Level37";
 import { Tivro_Level5 } from "./Tivro_Level5";
 import { Tivro_Level6 } from "./Tivro_Level6";
@@ -28,6 +29,7 @@ export const levels = {
   Tivro_Level24,
   Tivro_Level25,
   Tivro_Level37,
+  Tivro_Level10,
 };
 
 /** Registers the level scripts under the names their prefabs use. */
