@@ -19,6 +19,7 @@ import {
   WHEEL_Y,
   WHEELS,
 } from "./scene";
+import { DAD_SAYS, SON_SAYS } from "./things";
 
 export const PREFAB_NAME = "level10";
 export const CLIPS = ["ktsh_BGM", "ktsh_click", "黑人抬棺", "却能点亮我的心"] as const;
@@ -113,8 +114,8 @@ export const level10Prefab: PrefabData = prefab(
     node(
       "comic",
       {},
-      panel(0, line("line", SON_LINE, "tex/sonBubble", "爸，我睡不着……", 26)),
-      panel(1, line("line", DAD_LINE, "tex/dadBubble", "那就数羊吧。", 28)),
+      panel(0, line("line", SON_LINE, "tex/sonBubble", SON_SAYS, 28)),
+      panel(1, line("line", DAD_LINE, "tex/dadBubble", DAD_SAYS, 28)),
       panel(2, line("sentence", SENTENCE, "tex/sentenceBubble", "", 40)),
       panel(
         3,

@@ -24,7 +24,7 @@ export const PANELS: Box[] = [
 export const SON_LINE: Box = { x: 60, y: 50, w: 200, h: 90 };
 export const DAD_LINE: Box = { x: -40, y: 55, w: 220, h: 80 };
 export const SENTENCE: Box = { x: 40, y: 40, w: 240, h: 110 };
-export const REPLY_BUBBLE: Box = { x: 40, y: 10, w: 250, h: 160 };
+export const REPLY_BUBBLE: Box = { x: 30, y: 10, w: 250, h: 160 };
 
 export const ROW_H = 76;
 export const WHEEL_Y = -340;

@@ -4,7 +4,7 @@
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
 import { palette as P } from "../../kit/style";
 import { OK, PANEL_H, PANEL_W, ROW_H, STAGE_W, WHEELS } from "./scene";
-import { RIGHT_ANSWER } from "./things";
+import { DAD_SAYS, RIGHT_ANSWER, SON_SAYS } from "./things";
 
 const night = { from: "#26345e", to: "#3f4f86" };
 function panelBase(fill: { from: string; to: string }): Layer[] {
@@ -110,7 +110,12 @@ function comicPicture(title: string): TextureSpec {
     bold: true,
     color,
   });
-  const line = (i: number, box: { x: number; y: number; w: number; h: number }, t: string, size: number): Layer[] => [
+  const line = (
+    i: number,
+    box: { x: number; y: number; w: number; h: number },
+    lines: string[],
+    size: number,
+  ): Layer[] => [
     {
       x: at(i).x + box.x,
       y: at(i).y + box.y,
@@ -118,7 +123,13 @@ function comicPicture(title: string): TextureSpec {
       h: box.h,
       shape: { kind: "bubble", fill: P.white, stroke: P.inkSoft, strokeWidth: 3, tail: "bottom-left", tailSize: 16 },
     },
-    { x: at(i).x + box.x + 8, y: at(i).y + box.y + 6, w: box.w - 16, h: box.h - 28, shape: text(t, size) },
+    ...lines.map((t, k) => ({
+      x: at(i).x + box.x + 8,
+      y: at(i).y + box.y + 8 + k * (size + 8),
+      w: box.w - 16,
+      h: size + 8,
+      shape: text(t, size),
+    })),
   ];
   return {
     w,
@@ -141,10 +152,10 @@ function comicPicture(title: string): TextureSpec {
         },
       },
       ...panelLayers.flatMap((layers, i) => [{ ...at(i), w: pw, h: ph, layers }]),
-      ...line(0, { x: 150, y: 14, w: 180, h: 70 }, "爸，我睡不着……", 24),
-      ...line(1, { x: 14, y: 14, w: 170, h: 70 }, "那就数羊吧。", 26),
-      ...line(2, { x: 150, y: 20, w: 180, h: 80 }, RIGHT_ANSWER.slice(0, 3).join(""), 36),
-      ...line(3, { x: 110, y: 14, w: 220, h: 110 }, RIGHT_ANSWER[3], 24),
+      ...line(0, { x: 150, y: 14, w: 180, h: 66 }, [SON_SAYS], 24),
+      ...line(1, { x: 14, y: 14, w: 170, h: 66 }, [DAD_SAYS], 24),
+      ...line(2, { x: 150, y: 20, w: 180, h: 74 }, [RIGHT_ANSWER.slice(0, 3).join("")], 36),
+      ...line(3, { x: 110, y: 14, w: 220, h: 100 }, RIGHT_ANSWER[3].split(/(?<=？)/), 26),
     ],
   };
 }
@@ -207,7 +218,7 @@ const textures: TextureSet = {
   },
   btn_ok: okButton(),
   answer: comicPicture("爸爸听成了女孩的名字"),
-  end: comicPicture("谐音梗，接住了！"),
+  end: comicPicture("一语双关，接住了！"),
 };
 
 export default textures;

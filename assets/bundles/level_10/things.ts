@@ -1,6 +1,10 @@
 // Level 10's one table: the words of the three wheels, the father's replies to the sentences he knows, and the
 // winning pun. The script, the pictures, the level table's texts and the tests read it.
 
+/** The comic's first two lines. */
+export const SON_SAYS = "爸，我睡不着";
+export const DAD_SAYS = "那就数羊吧。";
+
 /** Who speaks. */
 export const WORDS_1 = ["我", "你"] as const;
 /** What he does. */

@@ -14,6 +14,7 @@ import level5Thumbnail from "../level_5/thumbnail";
 import level6Thumbnail from "../level_6/thumbnail";
 import level7Thumbnail from "../level_7/thumbnail";
 import level8Thumbnail from "../level_8/thumbnail";
+import level10Thumbnail from "../level_10/thumbnail";
 import level14Thumbnail from "../level_14/thumbnail";
 import level21Thumbnail from "../level_21/thumbnail";
 import level24Thumbnail from "../level_24/thumbnail";
@@ -65,6 +66,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   6: level6Thumbnail,
   7: level7Thumbnail,
   8: level8Thumbnail,
+  10: level10Thumbnail,
   14: level14Thumbnail,
   21: level21Thumbnail,
   24: level24Thumbnail,
