@@ -14,6 +14,7 @@ import level5Thumbnail from "../level_5/thumbnail";
 import level6Thumbnail from "../level_6/thumbnail";
 import level7Thumbnail from "../level_7/thumbnail";
 import level8Thumbnail from "../level_8/thumbnail";
+import level9Thumbnail from "../level_9/thumbnail";
 import level10Thumbnail from "../level_10/thumbnail";
 import level14Thumbnail from "../level_14/thumbnail";
 import level21Thumbnail from "../level_21/thumbnail";
@@ -66,6 +67,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   6: level6Thumbnail,
   7: level7Thumbnail,
   8: level8Thumbnail,
+  9: level9Thumbnail,
   10: level10Thumbnail,
   14: level14Thumbnail,
   21: level21Thumbnail,

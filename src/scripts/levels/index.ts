@@ -3,6 +3,10 @@ import { Pelmo_Level92 } from "./case/Pelmo_Level92";
 import { Pelmo_Level95 } from "./case/Pelmo_Level95";
 import { Pelmo_Level98 } from "./case/Pelmo_Level98";
 import { qd_level_90 } from "./case/qd_level_90";
+import { hudra_headClick } from "./quiz/hudra_headClick";
+import { hudra_moveX } from "./quiz/hudra_moveX";
+import { qd_level_drag } from "./quiz/qd_level_drag";
+import { qd_level_hudra } from "./quiz/qd_level_hudra";
 import { Tivro_Level10 } from "./quiz/Tivro_Level10";
 import { Tivro_Level37 } from "./quiz/Tivro_Level37";
 import { Tivro_Level5 } from "./Tivro_Level5";
@@ -30,6 +34,10 @@ export const levels = {
   Tivro_Level25,
   Tivro_Level37,
   Tivro_Level10,
+  qd_level_hudra,
+  hudra_moveX,
+  qd_level_drag,
+  hudra_headClick,
 };
 
 /** Registers the level scripts under the names their prefabs use. */

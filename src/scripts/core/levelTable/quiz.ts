@@ -10,8 +10,9 @@ export const quizLevels: Record<number, LevelRecord> = {
     isMoreAnswer: false,
     isEasterEgg: false,
     hideStartTip: true,
-    font_tips: "点头换姿势，左右拖动换位置，道具可以拖到人身上。",
-    font_answer: "每一幕都让两人摆出和身边东西一样的姿势，躲到对应的位置；第2、3幕记得用上道具。",
+    font_tips: "点头换姿势，按住身子左右拖，道具拖到人身上；躲到身边东西的后面去。",
+    font_answer:
+      "第1幕：布鲁莫蹲在窗帘后，莉塞尔趴在沙发后。\n第2幕：先给布鲁莫系上腰带收肚子，两人都站直，各躲到一根柱子后。\n第3幕：给布鲁莫化好妆，两人各站上自己的底座；布鲁莫在右边灯下抱膝，莉塞尔在左边踮脚起舞。",
     font_win: "完美隐身，谁也没发现！",
   },
   10: {

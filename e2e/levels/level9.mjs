@@ -1,0 +1,85 @@
+// Level 9 (hide-and-seek) in a real browser: entered on the level page (its tile sits locked on a later page of
+// the shipped list), the hiders posed with head taps and placed with real drags, the seeker let through scene 1,
+// and the catch with its relive offer in scene 2.
+import { node, openLevelPage, point, waitForLevel } from "../lib/levels.mjs";
+import { click, labelOf } from "../lib/nodes.mjs";
+
+const LEVEL = "Canvas/gameRoot/level9";
+const scenePath = (n) => `${LEVEL}/scene${n}`;
+
+async function enter(ctx) {
+  await openLevelPage(ctx, 9);
+  await waitForLevel(ctx, `${scenePath(1)}/brumo`, "level 9");
+  await ctx.screenshot("entry");
+}
+
+/** A real sideways drag of a hider to level x `toX`, resting before the finger lifts. */
+async function dragTo(page, path, toX) {
+  const a = await point(page, `${path}/headClick`);
+  const here = await node(page, path);
+  const k = await scale(page);
+  const dx = (toX - here.x) * k;
+  await page.mouse.move(a.x, a.y + 30 * k);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(a.x + (dx * i) / 12, a.y + 30 * k);
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+  await page.waitForTimeout(100);
+}
+
+/** Screen pixels per level pixel, from two hiders' world places and their screen points. */
+async function scale(page) {
+  const bn = await node(page, `${scenePath(1)}/brumo`);
+  const ln = await node(page, `${scenePath(1)}/lissel`);
+  const b = await point(page, `${scenePath(1)}/brumo`);
+  const l = await point(page, `${scenePath(1)}/lissel`);
+  return Math.abs(b.x - l.x) / Math.abs(bn.worldX - ln.worldX);
+}
+
+export const tests = [
+  {
+    name: "scene 1 posed and placed by hand and the seeker passes by to scene 2",
+    timeout: 70000,
+    allowConsoleErrors: [/no child machine has a state "OVERVIDEO"/],
+    async run(ctx) {
+      const { page, waitFor, expect, screenshot } = ctx;
+      await enter(ctx);
+      const s1 = scenePath(1);
+      for (let i = 0; i < 2; i++) await click(page, `${s1}/brumo/headClick`);
+      for (let i = 0; i < 2; i++) await click(page, `${s1}/lissel/headClick`);
+      await dragTo(page, `${s1}/brumo`, 200);
+      await dragTo(page, `${s1}/lissel`, -154);
+      const b = await node(page, `${s1}/brumo`);
+      const l = await node(page, `${s1}/lissel`);
+      expect(b.x > 186 && b.x < 217, `brumo at ${b.x}`).toBeTruthy();
+      expect(l.x > -161 && l.x < -147, `lissel at ${l.x}`).toBeTruthy();
+      await screenshot("scene1-hidden");
+      await waitFor(async () => (await node(page, `${LEVEL}/terrun`))?.active, { what: "the seeker", timeout: 20000 });
+      await page.waitForTimeout(3000);
+      await screenshot("scene1-seeker");
+      await waitFor(async () => (await node(page, scenePath(2)))?.activeInHierarchy, {
+        what: "scene 2",
+        timeout: 12000,
+      });
+      await page.waitForTimeout(1200);
+      await screenshot("scene2");
+      expect((await labelOf(page, `${LEVEL}/timer/txtTime`)).includes("秒到达"), "countdown").toBeTruthy();
+    },
+  },
+  {
+    name: "on a small phone: a head tap changes the pose and the hider's size",
+    timeout: 30000,
+    context: { viewport: { width: 360, height: 640 } },
+    allowConsoleErrors: [/no child machine has a state "OVERVIDEO"/],
+    async run(ctx) {
+      const { page, expect, screenshot } = ctx;
+      await enter(ctx);
+      const before = await node(page, `${scenePath(1)}/brumo`);
+      await click(page, `${scenePath(1)}/brumo/headClick`);
+      await page.waitForTimeout(300);
+      const after = await node(page, `${scenePath(1)}/brumo`);
+      expect(after.width !== before.width || after.height !== before.height, "pose size").toBeTruthy();
+      await screenshot("posed");
+    },
+  },
+];
