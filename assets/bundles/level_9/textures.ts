@@ -252,9 +252,9 @@ function sceneBg(n: number): TextureSpec {
     layers.push(
       {
         x: 0,
-        y: y(400),
+        y: y(340),
         w: STAGE_W,
-        h: 60,
+        h: 56,
         shape: { kind: "text", text: "市立美术馆 · 雕塑展", size: 40, bold: true, color: "#7a6a5f" },
       },
       {
