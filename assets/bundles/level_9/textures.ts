@@ -415,11 +415,13 @@ function solvedPicture(title: string): TextureSpec {
     belt = false,
   ): Layer => {
     const { tw, th } = poseBox(pose);
+    // drawn at its own size and scaled about its centre, so its feet land on `bottom`
     return {
-      x: col(i) + x - (tw * k) / 2,
-      y: bottom - th * k,
-      w: tw * k,
-      h: th * k,
+      x: col(i) + x - tw / 2,
+      y: bottom - (th * k) / 2 - th / 2,
+      w: tw,
+      h: th,
+      scale: k,
       layers: figureLayers(who, pose, belt),
     };
   };
@@ -467,12 +469,21 @@ function solvedPicture(title: string): TextureSpec {
         y: 300,
         w: 100,
         h: 210,
+        opacity: 0.5,
         shape: { kind: "rect", radius: 8, fill: "#c0504d", stroke: P.ink, strokeWidth: 2 },
       },
       fig(0, "lissel", "LISSEL_D_0", 90, 500),
-      { x: col(0) + 20, y: 440, w: 140, h: 70, shape: { kind: "sofa", color: P.fabricBlue } },
+      { x: col(0) + 20, y: 440, w: 140, h: 70, opacity: 0.5, shape: { kind: "sofa", color: P.fabricBlue } },
       fig(1, "brumo", "BRUMO_D_1_sdz_daiji", 250, 520, 0.42, true),
       fig(1, "lissel", "LISSEL_D_2", 70, 520),
+      ...[70, 250].map((x) => ({
+        x: col(1) + x - 30,
+        y: 260,
+        w: 60,
+        h: 262,
+        opacity: 0.45,
+        shape: { kind: "rect" as const, fill: "#d9d3c6", stroke: P.greyDark, strokeWidth: 3 },
+      })),
       fig(2, "stone", "BRUMO_D_2", 230, 420),
       { x: col(2) + 194, y: 420, w: 72, h: 100, layers: pedestal(72, 100).layers },
       fig(2, "lissel", "LISSEL_D_1", 90, 420),

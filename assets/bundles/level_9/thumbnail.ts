@@ -8,7 +8,7 @@ import { figureLayers, poseBox } from "./textures";
 
 const fig = (who: "brumo" | "lissel", pose: string, x: number, bottom: number, k: number) => {
   const { tw, th } = poseBox(pose);
-  return { x: x - (tw * k) / 2, y: bottom - th * k, w: tw * k, h: th * k, layers: figureLayers(who, pose) };
+  return { x: x - tw / 2, y: bottom - (th * k) / 2 - th / 2, w: tw, h: th, scale: k, layers: figureLayers(who, pose) };
 };
 
 const thumbnail: TextureSpec = {
