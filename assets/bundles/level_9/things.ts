@@ -88,7 +88,7 @@ export const STOOL_Y: Record<Hider, number> = { brumo: -63, lissel: -28 };
 /** The hiders' start places per scene, and the floor line they stand on. */
 export const FLOOR_Y = -260;
 export const START_X: Record<Hider, number>[] = [
-  { brumo: 40, lissel: -220 },
+  { brumo: -10, lissel: -220 },
   { brumo: 120, lissel: -150 },
   { brumo: -250, lissel: 260 },
 ];
