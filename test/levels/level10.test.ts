@@ -46,6 +46,12 @@ function turnTo(p: Play, wheel: number, word: string): void {
   expect(picked(p)[wheel]).toBe(word);
 }
 
+/** Runs frames until the countdown shows `n` seconds left. */
+function untilSecondsLeft(p: Play, n: number): void {
+  for (let t = 0; t < 70 && p.l.currTime > n; t += 1 / 60) p.run.b.te.step(1 / 60);
+  expect(p.l.currTime).toBe(n);
+}
+
 function say(p: Play, words: readonly string[]): void {
   words.forEach((w, i) => {
     if (picked(p)[i] !== w) turnTo(p, i, w);
@@ -122,10 +128,10 @@ describe("level 10: the countdown", () => {
     const p = enter();
     turnTo(p, 0, "你");
     turnTo(p, 2, "月亮");
-    p.run.b.te.advance(58.5 - 1.2);
+    untilSecondsLeft(p, 2);
     say(p, ["你", "想", "月亮"]);
     expect(bubbleText(p, 0)).toBe(UNKNOWN);
-    p.run.b.te.advance(1.2);
+    p.run.b.te.advance(2.1);
     expect(clock(p)).toBe("剩余时间:0");
     expect(shown(p.run, AddTimeView)).toBe(true);
     p.run.b.te.advance(3);
@@ -143,10 +149,10 @@ describe("level 10: the countdown", () => {
   it("closing the offer loses at once, and a reply still up when it closed leaves input blocked", () => {
     const p = enter();
     turnTo(p, 1, "在数");
-    p.run.b.te.advance(59.5 - 0.6);
+    untilSecondsLeft(p, 1);
     say(p, ["我", "在数", "羊"]);
     expect(p.l.touchMask?.active).toBe(true);
-    p.run.b.te.advance(0.6);
+    p.run.b.te.advance(1.1);
     expect(shown(p.run, AddTimeView)).toBe(true);
     p.run.b.te.tap(view(p.run, AddTimeView).btnClose as Node);
     expect(p.l.isPlayAnim).toBe(true);

@@ -4,6 +4,7 @@
 import { assetManager } from "../../../src/engine";
 import type { BundleData } from "../../../src/engine/assets/AssetData";
 import { GameComponent } from "../../../src/scripts/core/GameComponent";
+import { CLOSE_GUARD_MS } from "../../../src/scripts/core/UIMgr";
 import { registerLevelComponents } from "../../../src/scripts/level";
 import { registerLevels } from "../../../src/scripts/levels";
 import { bootRun, type Run, tapTile } from "../../run/runHarness";
@@ -21,7 +22,8 @@ export function playQuiz(n: number, bundle: BundleData, setup?: () => void): Run
   assetManager.registerBundleSource(bundle.name, () => bundle);
   tapTile(run, n);
   run.b.te.settle();
-  run.b.te.advance(0.1);
+  // past the guard the list leaves for the second tap of a double tap on its tile
+  run.b.te.advance(CLOSE_GUARD_MS / 1000 + 0.05);
   if (!run.mgr.getCurrLevel())
     throw new Error(
       `level ${n} did not start: ${run.b.te.logLines("error").concat(run.b.te.logLines("warn")).join("\n")}`,
