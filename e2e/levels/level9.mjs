@@ -1,6 +1,6 @@
 // Level 9 (hide-and-seek) in a real browser: entered on the level page (its tile sits locked on a later page of
-// the shipped list), the hiders posed with head taps and placed with real drags, the seeker let through scene 1,
-// and the catch with its relive offer in scene 2.
+// the shipped list), the hiders posed with head taps and placed with real drags, and the seeker let through to
+// scene 2.
 import { node, openLevelPage, point, waitForLevel } from "../lib/levels.mjs";
 import { click, labelOf } from "../lib/nodes.mjs";
 
