@@ -1,15 +1,15 @@
-// Level 10 (the night talk) in a real browser: entered on the level page, a wheel turned with a real drag to a
+// Level 10 (the night talk) in a real browser: entered from the list, a wheel turned with a real drag to a
 // sentence the father does not know, then to the pun, OK pressed each time, and the result screen.
-import { node, openLevelPage, point, waitForLevel } from "../lib/levels.mjs";
+import { enterFromListPaged } from "../lib/find.mjs";
+import { node, point, waitForLevel } from "../lib/levels.mjs";
 import { click, labelOf, shown } from "../lib/nodes.mjs";
 
 const LEVEL = "Canvas/gameRoot/level10";
 const ROW_H = 76;
 
-// Its tile sits locked on a later page of the shipped list (a rewarded video unlocks it), so the level page is the
-// way in.
+// Its tile sits locked on a later page of the shipped list; the one-level video unlocks it.
 async function enter(ctx) {
-  await openLevelPage(ctx, 10);
+  await enterFromListPaged(ctx, "父子夜话");
   await waitForLevel(ctx, `${LEVEL}/okBtn`, "level 10");
   await ctx.screenshot("entry");
 }

@@ -1,14 +1,15 @@
-// Level 9 (hide-and-seek) in a real browser: entered on the level page (its tile sits locked on a later page of
-// the shipped list), the hiders posed with head taps and placed with real drags, and the seeker let through to
+// Level 9 (hide-and-seek) in a real browser: entered from the list (its tile sits locked on a later page, so the
+// one-level video unlocks it), the hiders posed with head taps and placed with real drags, and the seeker let through to
 // scene 2.
-import { node, openLevelPage, point, waitForLevel } from "../lib/levels.mjs";
+import { enterFromListPaged } from "../lib/find.mjs";
+import { node, point, waitForLevel } from "../lib/levels.mjs";
 import { click, labelOf } from "../lib/nodes.mjs";
 
 const LEVEL = "Canvas/gameRoot/level9";
 const scenePath = (n) => `${LEVEL}/scene${n}`;
 
 async function enter(ctx) {
-  await openLevelPage(ctx, 9);
+  await enterFromListPaged(ctx, "躲猫猫：别被发现");
   await waitForLevel(ctx, `${scenePath(1)}/brumo`, "level 9");
   await ctx.screenshot("entry");
 }
