@@ -2,19 +2,29 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { AbortedRequest } from "./AbortedRequest";
 import { CountStore, type TestGroup } from "./CountStore";
 import { HttpError } from "./HttpError";
+import { ReportRateLimiter } from "./ReportRateLimiter";
 
 export const DEFAULT_DB_PATH = join(dirname(fileURLToPath(import.meta.url)), "data", "counts.sqlite");
 export const MAX_BODY_BYTES = 1024;
+export const DEFAULT_REPORTS_PER_MINUTE = 10;
+export const DEFAULT_REQUEST_LIMIT_MS = 10_000;
 
 export interface CountServiceOptions {
   /** 0 picks any free port. */
   port?: number;
   host?: string;
   dbPath?: string;
-  /** Value of Access-Control-Allow-Origin; "*" suits local development. */
+  /** Value of Access-Control-Allow-Origin; "*" suits local development. Any other value also refuses other origins. */
   allowOrigin?: string;
+  /** Reports counted per client address and minute; more are answered 429. */
+  reportsPerMinute?: number;
+  /** Longest time a request may take to arrive, headers and body. */
+  requestLimitMs?: number;
+  /** Clock of the rate limit. */
+  now?: () => number;
 }
 
 export interface RunningCountService {
@@ -60,8 +70,16 @@ function readBody(req: IncomingMessage): Promise<string> {
     };
     req.on("data", onData);
     req.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
-    req.on("error", reject);
+    req.on("error", () => reject(new AbortedRequest("client hung up mid-body")));
+    req.on("close", () => {
+      if (!req.complete) reject(new AbortedRequest("client hung up mid-body"));
+    });
   });
+}
+
+/** True for application/json, with or without parameters such as charset. */
+function isJsonType(contentType: string | undefined): boolean {
+  return contentType?.split(";")[0].trim().toLowerCase() === "application/json";
 }
 
 function parseReport(text: string): TestGroup {
@@ -90,20 +108,25 @@ export function startCountService(options: CountServiceOptions = {}): Promise<Ru
   const host = options.host ?? "127.0.0.1";
   const port = options.port ?? 8787;
   const allowOrigin = options.allowOrigin ?? "*";
+  const limiter = new ReportRateLimiter(options.reportsPerMinute ?? DEFAULT_REPORTS_PER_MINUTE, options.now);
+  const requestLimitMs = options.requestLimitMs ?? DEFAULT_REQUEST_LIMIT_MS;
+  // Node looks for overdue requests only every checking interval, so the timeouts leave room for one.
+  const checkingIntervalMs = Math.max(10, Math.min(1000, Math.floor(requestLimitMs / 5)));
+  const requestTimeoutMs = requestLimitMs - checkingIntervalMs;
   const store = new CountStore(options.dbPath ?? DEFAULT_DB_PATH);
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     res.setHeader("Access-Control-Allow-Origin", allowOrigin);
     if (allowOrigin !== "*") res.setHeader("Vary", "Origin");
 
-    let pathname: string;
-    try {
-      pathname = new URL(req.url ?? "/", "http://localhost").pathname;
-    } catch {
-      throw new HttpError(400, "malformed request target");
-    }
-    const method = ROUTES[pathname];
+    // The raw path, as sent: no decoding, no dot segments, no absolute forms.
+    const rawPath = (req.url ?? "").split("?")[0];
+    const method = Object.hasOwn(ROUTES, rawPath) ? ROUTES[rawPath] : undefined;
     if (!method) throw new HttpError(404, "no such route");
+    const origin = req.headers.origin;
+    if (allowOrigin !== "*" && origin !== undefined && origin !== allowOrigin) {
+      throw new HttpError(403, "origin not allowed");
+    }
 
     if (req.method === "OPTIONS") {
       res.statusCode = 204;
@@ -122,13 +145,24 @@ export function startCountService(options: CountServiceOptions = {}): Promise<Ru
       sendJson(res, 200, store.counts());
       return;
     }
+    // Browsers send other types cross-site without asking first.
+    if (!isJsonType(req.headers["content-type"])) throw new HttpError(415, "Content-Type must be application/json");
+    if (!limiter.take(req.socket.remoteAddress ?? "")) {
+      res.setHeader("Retry-After", "60");
+      throw new HttpError(429, "too many reports from this address; try again later");
+    }
     const group = parseReport(await readBody(req));
     store.report(group);
     sendJson(res, 200, { ok: true });
   };
 
-  const server = createServer((req, res) => {
+  const server = createServer({ connectionsCheckingInterval: checkingIntervalMs }, (req, res) => {
     handle(req, res).catch((err: unknown) => {
+      if (err instanceof AbortedRequest) {
+        console.info(`count service: ${req.method} ${req.url} aborted by the client`);
+        res.destroy();
+        return;
+      }
       if (res.headersSent) {
         res.destroy();
         return;
@@ -143,8 +177,8 @@ export function startCountService(options: CountServiceOptions = {}): Promise<Ru
       sendJson(res, 500, { error: "internal error" });
     });
   });
-  server.requestTimeout = 10_000;
-  server.headersTimeout = 10_000;
+  server.requestTimeout = requestTimeoutMs;
+  server.headersTimeout = requestTimeoutMs;
 
   return new Promise((resolve, reject) => {
     const onListenError = (err: Error): void => {
