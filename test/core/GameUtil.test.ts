@@ -179,6 +179,10 @@ describe("checkNewDay", () => {
     expect(GameUtil.checkNewDay(0)).toBe(true);
   });
 
+  it.each([1e308, 9007199254740994])("%s, which no date can hold, counts as a new day", (time) => {
+    expect(GameUtil.checkNewDay(time)).toBe(true);
+  });
+
   it("a time from a minute before midnight becomes yesterday's once the clock passes midnight", () => {
     engine.useVirtualClock(at("2026-03-02T23:59:30+08:00"));
     const stamp = at("2026-03-02T23:59:00+08:00");

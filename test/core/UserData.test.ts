@@ -310,3 +310,91 @@ describe("initPower", () => {
     expect(saved().powerCount).toBe(points);
   });
 });
+
+describe("times read from a stored record", () => {
+  // Times relative to the clock are made once the clock is set.
+  const ahead = (ms: number) => () => now + ms;
+  const at = (ms: number) => () => ms;
+  // Out of range: not a date at all, before 2020, or more than a day in the future; each falls back as missing.
+  const BAD_TIMES: [string, () => number][] = [
+    ["1e308", at(1e308)],
+    ["past the largest date", at(9007199254740994)],
+    ["negative", at(-5)],
+    ["in 2019", at(Date.UTC(2019, 11, 31))],
+    ["two days ahead", ahead(2 * DAY)],
+  ];
+
+  it.each(BAD_TIMES)("lastSetTagTime %s reads as 0, so the tag is drawn again", (_name, timeOf) => {
+    const time = timeOf();
+    store(record({ userTag: "NumB", lastSetTagTime: time }));
+    expect(() => load()).not.toThrow();
+    expect(saved()).toMatchObject({ userTag: "None", lastSetTagTime: 0 });
+    expect(te.logLines("warn").some((l) => l.includes("lastSetTagTime"))).toBe(true);
+  });
+
+  it.each(BAD_TIMES)("series stamps and unlock times %s are treated as missing", (_name, timeOf) => {
+    const time = timeOf();
+    store(
+      record({
+        unlockVideoCount0: 3,
+        unlockAllLvTimer0: time,
+        unlockAllLvTimer1: time,
+        unlockLevelType: { laugh: time, card: now - 1000 },
+        powerFullVideoTime: time,
+        lastRecoverPowerTime: time,
+      }),
+    );
+    load();
+    const rec = UserData.userMapData as unknown as Record<string, unknown>;
+    expect(rec.unlockAllLvTimer0).toBe(now);
+    expect(rec).not.toHaveProperty("unlockAllLvTimer1");
+    expect(rec.unlockLevelType).toEqual({ card: now - 1000 });
+    UserData.powerMaxNum = 5;
+    UserData.initPower();
+    expect(saved()).toMatchObject({ powerFullVideoTime: 0, lastRecoverPowerTime: 0, unlockAllLvTimer0: now });
+  });
+
+  it.each([
+    ["0 (none)", at(0)],
+    ["in 2020", at(Date.UTC(2020, 0, 1))],
+    ["a day ahead", ahead(DAY)],
+  ])("a time %s is kept", (_name, timeOf) => {
+    const time = timeOf();
+    store(record({ unlockVideoCount0: 3, unlockAllLvTimer0: time, lastRecoverPowerTime: time }));
+    load();
+    expect(UserData.userMapData).toMatchObject({ unlockAllLvTimer0: time, lastRecoverPowerTime: time });
+  });
+});
+
+describe("a stored record with fields of the wrong shape", () => {
+  const deepList = `${"[".repeat(10_000)}${"]".repeat(10_000)}`;
+  const deepRecord = `${'{"a":'.repeat(10_000)}1${"}".repeat(10_000)}`;
+
+  it("drops every nested value on reading, keeps the valid ones and can save again", () => {
+    store(
+      `{${[
+        `"unlockLevel": {"1": 0, "7": 0, "8": ${deepRecord}}`,
+        `"answerNum": {"1": 2, "3": "1", "5": {"n": 1}}`,
+        `"easterEgg": {"37": 1, "2": ${deepList}}`,
+        `"userTag": "NumA"`,
+        `"lastSetTagTime": ${now}`,
+        `"isSequence": 1`,
+        `"unlockLevelType": {}`,
+        `"unlockVideoCount0": 2`,
+        `"somethingElse": "kept"`,
+        `"extra": ${deepList}`,
+        `"extra2": ${deepRecord}`,
+      ].join(",")}}`,
+    );
+    load();
+    expect(() => UserData.addUnlockLevel(9)).not.toThrow();
+    const rec = saved();
+    expect(rec.unlockLevel).toEqual({ "1": 0, "7": 0, "9": 0 });
+    expect(rec.answerNum).toEqual({ "1": 2, "3": "1" });
+    expect(rec.easterEgg).toEqual({ "37": 1 });
+    expect(rec).toMatchObject({ userTag: "NumA", unlockVideoCount0: 2, somethingElse: "kept" });
+    expect(rec).not.toHaveProperty("extra");
+    expect(rec).not.toHaveProperty("extra2");
+    expect(te.logLines("warn").some((l) => l.includes("extra"))).toBe(true);
+  });
+});

@@ -178,3 +178,30 @@ describe("start-up when a document or the view bundle fails", () => {
     expect(b.te.logLines("warn").filter((l) => l.includes("预加载失败"))).toEqual([]);
   });
 });
+
+describe("start-up from a save that cannot be taken as it stands", () => {
+  const deep = `${"[".repeat(10_000)}${"]".repeat(10_000)}`;
+  it.each([
+    [
+      "a tag time of 1e308",
+      { kpwtData: '{"unlockLevel":{"1":0},"answerNum":{},"userTag":"NumA","lastSetTagTime":1e308}' },
+    ],
+    [
+      "a tag time past the largest date",
+      { kpwtData: '{"unlockLevel":{"1":0},"answerNum":{},"userTag":"NumA","lastSetTagTime":9007199254740994}' },
+    ],
+    [
+      "a field nested 10,000 deep",
+      { kpwtData: `{"unlockLevel":{"1":0},"answerNum":{},"lastSetTagTime":0,"x":${deep}}` },
+    ],
+  ])("%s: the home screen is reached and the save is written again", (_name, stored) => {
+    const b = bootMain({ stored });
+    b.te.settle();
+    runToHome(b);
+    expect(b.ui.getUI(HomeView)?.node.activeInHierarchy).toBe(true);
+    expect(b.te.logLines("error")).toEqual([]);
+    const saved = JSON.parse(b.te.storage.getItem("kpwtData") ?? "null");
+    expect(saved).toMatchObject({ unlockLevel: expect.any(Object), userTag: expect.any(String) });
+    expect(saved).not.toHaveProperty("x");
+  });
+});

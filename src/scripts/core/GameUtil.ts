@@ -210,7 +210,8 @@ export class GameUtil {
    * never as 24-hour spans, so 23- and 25-hour days of a zone with summer time count right.
    */
   static checkNewDay(time: number, timeZone?: string): boolean {
-    if (!Number.isFinite(time) || time <= 0) return true;
+    // Past the range of dates (±8.64e15 ms) a time has no calendar day.
+    if (!Number.isFinite(time) || time <= 0 || Number.isNaN(new Date(time).getTime())) return true;
     return calendarDay(time, timeZone) !== calendarDay(engine.now(), timeZone);
   }
 

@@ -44,9 +44,31 @@ function toCount(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-function isTime(value: unknown): value is number {
+function isNumber(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value);
 }
+
+/** No stored time lies before this or more than a day ahead of the clock. */
+const EARLIEST_TIME = Date.UTC(2020, 0, 1);
+
+/** A stored time: 0 for none, or a date within a sane range of the clock. */
+function isTime(value: unknown): value is number {
+  return value === 0 || (isNumber(value) && value >= EARLIEST_TIME && value <= engine.now() + DAY_MS);
+}
+
+function isScalar(value: unknown): boolean {
+  return value === null || ["string", "number", "boolean"].includes(typeof value);
+}
+
+/** A short account of a stored value for the log; a nested one is never written out whole. */
+function shown(value: unknown): string {
+  if (Array.isArray(value)) return "a list";
+  if (typeof value === "object" && value !== null) return "a record";
+  return JSON.stringify(value) ?? String(value);
+}
+
+/** The fields whose values are maps; every other field of the record holds a single value. */
+const MAP_FIELDS: readonly string[] = ["unlockLevel", "answerNum", "easterEgg", "unlockLevelType"];
 
 /** The player's saved progress: one record, read once, written whole after every change. */
 // biome-ignore lint/complexity/noStaticOnlyClass: a static holder reached as UserData.x everywhere
@@ -87,7 +109,16 @@ export class UserData {
 
   static sevaData(): void {
     if (!UserData.userMapData) return;
-    sys.localStorage.setItem(STORAGE_KEY, JSON.stringify(UserData.userMapData));
+    let text: string;
+    try {
+      text = JSON.stringify(UserData.userMapData);
+    } catch (err) {
+      console.error(
+        `Saved progress could not be written (${err instanceof Error ? err.message : String(err)}); kept in memory`,
+      );
+      return;
+    }
+    sys.localStorage.setItem(STORAGE_KEY, text);
   }
 
   /** Forgets the record and stops the ticker, as at the start of a run. */
@@ -370,9 +401,24 @@ export class UserData {
     const fix = (field: string, ok: boolean, fallback: unknown): void => {
       if (ok) return;
       if (raw[field] !== undefined && raw[field] !== null) {
-        console.warn(`Saved progress: "${field}" has an unexpected value, using the default:`, raw[field]);
+        console.warn(`Saved progress: "${field}" has an unexpected value, using the default: ${shown(raw[field])}`);
       }
       raw[field] = fallback;
+    };
+    // The record is flat: a nested value anywhere else is dropped, so nothing deep is ever written back.
+    for (const [field, value] of Object.entries(raw)) {
+      if (isScalar(value) || MAP_FIELDS.includes(field)) continue;
+      console.warn(`Saved progress: "${field}" holds ${shown(value)}, dropped`);
+      delete raw[field];
+    }
+    const keepEntries = (field: string, ok: (v: unknown) => boolean, what: string): void => {
+      const map = raw[field];
+      if (!isMap(map)) return;
+      for (const [key, value] of Object.entries(map)) {
+        if (ok(value)) continue;
+        console.warn(`Saved progress: ${field}["${key}"] is not ${what}, dropped: ${shown(value)}`);
+        delete map[key];
+      }
     };
 
     fix("unlockLevel", isMap(raw.unlockLevel), {});
@@ -382,11 +428,10 @@ export class UserData {
     fix("lastSetTagTime", isTime(raw.lastSetTagTime), 0);
     fix("isSequence", raw.isSequence === 0 || raw.isSequence === 1, 1);
     fix("unlockLevelType", isMap(raw.unlockLevelType), {});
-    for (const [name, time] of Object.entries(rec.unlockLevelType)) {
-      if (isTime(time)) continue;
-      console.warn(`Saved progress: unlock time of series "${name}" is not a time, dropped:`, time);
-      delete rec.unlockLevelType[name];
-    }
+    keepEntries("unlockLevel", isScalar, "a single value");
+    keepEntries("easterEgg", (v) => typeof v === "number" || typeof v === "string", "a count");
+    keepEntries("answerNum", (v) => typeof v === "number" || typeof v === "string", "a count");
+    keepEntries("unlockLevelType", isTime, "a time");
     if (!isMap(raw.answerNum)) {
       fix("answerNum", false, { ...rec.unlockLevel });
       save = true;
@@ -401,10 +446,10 @@ export class UserData {
         count = Number(count);
         raw[countKey] = count;
       }
-      fix(countKey, isTime(count), 0);
+      fix(countKey, isNumber(count), 0);
       const stamp = raw[stampKey];
       if (stamp !== undefined && stamp !== null && !isTime(stamp)) {
-        console.warn(`Saved progress: "${stampKey}" is not a time, treated as missing:`, stamp);
+        console.warn(`Saved progress: "${stampKey}" is not a time, treated as missing: ${shown(stamp)}`);
         delete raw[stampKey];
       }
       if (rec[countKey] >= 3) {
@@ -416,10 +461,16 @@ export class UserData {
       }
     }
 
-    for (const field of ["powerFullVideoCount", "powerFullVideoTime", "powerCount", "lastRecoverPowerTime"]) {
+    const powerFields: [string, (v: unknown) => boolean][] = [
+      ["powerFullVideoCount", isNumber],
+      ["powerFullVideoTime", isTime],
+      ["powerCount", isNumber],
+      ["lastRecoverPowerTime", isTime],
+    ];
+    for (const [field, ok] of powerFields) {
       const v = raw[field];
-      if (v !== undefined && v !== null && !isTime(v)) {
-        console.warn(`Saved progress: "${field}" is not a number, treated as missing:`, v);
+      if (v !== undefined && v !== null && !ok(v)) {
+        console.warn(`Saved progress: "${field}" has an unexpected value, treated as missing: ${shown(v)}`);
         delete raw[field];
       }
       if (v === null) delete raw[field];
