@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AudioClip, audioEngine, sys } from "../../src/engine";
 import { createTestEngine } from "../../src/engine/platform/headless";
+import { RefusingStorage } from "../fixtures/RefusingStorage";
 
 function clip(name: string, duration: number): AudioClip {
   const c = new AudioClip({ duration });
@@ -45,14 +46,37 @@ describe("headless audio", () => {
 });
 
 describe("storage", () => {
-  it("reports a failed write to the caller instead of throwing", () => {
+  it("reports a failed write to the caller and keeps the value for the rest of the run", () => {
     const te = createTestEngine();
     expect(sys.localStorage.setItem("k", "v")).toBe(true);
     expect(sys.localStorage.getItem("k")).toBe("v");
     expect(sys.localStorage.getItem("none")).toBeNull();
     te.storage.failWrites = true;
     expect(sys.localStorage.setItem("k", "w")).toBe(false);
-    expect(sys.localStorage.getItem("k")).toBe("v");
-    expect(te.logLines("error").some((l) => l.includes('"k"'))).toBe(true);
+    expect(sys.localStorage.getItem("k")).toBe("w");
+    expect(te.storage.getItem("k")).toBe("v");
+    te.storage.failWrites = false;
+    expect(sys.localStorage.setItem("k", "x")).toBe(true);
+    expect(te.storage.getItem("k")).toBe("x");
+  });
+
+  it("goes on with what this run wrote when every read and write throws, with one warning per key and kind", () => {
+    const te = createTestEngine();
+    sys.localStorage.setBackend(new RefusingStorage());
+    expect(sys.localStorage.getItem("a")).toBeNull();
+    for (const v of ["1", "2", "3"]) expect(sys.localStorage.setItem("a", v)).toBe(false);
+    expect(sys.localStorage.getItem("a")).toBe("3");
+    expect(sys.localStorage.removeItem("a")).toBe(false);
+    expect(sys.localStorage.getItem("a")).toBeNull();
+    sys.localStorage.setItem("b", "x");
+    expect(sys.localStorage.getItem("b")).toBe("x");
+
+    expect(te.logLines("error")).toEqual([]);
+    const warnings = te.logLines("warn");
+    // reading, writing and removing "a" each warn once, however often they fail
+    expect(warnings.filter((l) => l.includes('"a"'))).toHaveLength(3);
+    expect(warnings.filter((l) => l.includes('"b"'))).toHaveLength(1);
+    expect(warnings.find((l) => l.includes("writing"))).toMatch(/QuotaExceededError.*kept in memory/);
+    expect(warnings.every((l) => !l.includes("\n"))).toBe(true);
   });
 });

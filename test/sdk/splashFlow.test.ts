@@ -2,13 +2,22 @@
 // dialog show, agreeing hands over to scene "main" (a placeholder here).
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SDK_PATHS, sdkAssets } from "../../assets/sdk";
-import { assetManager, type BundleData, director, Label, registerComponent } from "../../src/engine";
+import {
+  assetManager,
+  type BundleData,
+  director,
+  Label,
+  registerComponent,
+  type StorageBackend,
+  sys,
+} from "../../src/engine";
 import type { TestEngine } from "../../src/engine/platform/headless";
 import { browserHost } from "../../src/platform/host";
 import { OvSDK } from "../../src/SdkPlugin/OvSDK";
 import { OvSDKEntry } from "../../src/SdkPlugin/OvSDKEntry";
 import { registerSdkComponents } from "../../src/SdkPlugin/registerSdkComponents";
 import { SplashScene } from "../../src/scripts/core/SplashScene";
+import { RefusingStorage } from "../fixtures/RefusingStorage";
 import { freshSdk, type HeldHttp } from "./helpers";
 import { MAIN_PLACEHOLDER } from "./screenHarness";
 
@@ -18,10 +27,11 @@ registerComponent("SplashScene", SplashScene);
 let te: TestEngine;
 let http: HeldHttp;
 
-function boot(storage?: Map<string, string>): { loads: string[] } {
+function boot(storage?: Map<string, string> | StorageBackend): { loads: string[] } {
   vi.restoreAllMocks();
   ({ te, http } = freshSdk());
-  if (storage) te.storage.data = storage;
+  if (storage instanceof Map) te.storage.data = storage;
+  else if (storage) sys.localStorage.setBackend(storage);
   const bundle: BundleData = {
     name: "resources",
     assets: { ...sdkAssets(), "test/main": { type: "scene", data: MAIN_PLACEHOLDER } },
@@ -91,6 +101,25 @@ describe("scene splash", () => {
     te.settle();
     expect(again.loads).toEqual(["splash", "main"]);
     expect(director.getScene()?.name).toBe("main");
+  });
+});
+
+describe("scene splash on a storage that refuses every call", () => {
+  it("agreeing still hands over to main, with warnings and no errors", () => {
+    const refusing = new RefusingStorage();
+    const { loads } = boot(refusing);
+    const dialog = canvas()?.getChildByName("PolicyMini");
+    expect(dialog).toBeTruthy();
+    te.tap(dialog!.find("Control/Btns/AgreeBtn")!);
+    te.advance(1.5);
+    te.settle();
+    expect(loads).toEqual(["splash", "main"]);
+    expect(refusing.refused).toBeGreaterThan(0);
+    // What the SDK wrote this run is still there for it.
+    expect(sys.localStorage.getItem("AgreePolicy")).toBe("true");
+    expect(sys.localStorage.getItem("user_id")).toHaveLength(13);
+    expect(te.logLines("error")).toEqual([]);
+    expect(te.logLines("warn").some((l) => l.includes('"AgreePolicy"'))).toBe(true);
   });
 });
 

@@ -11,6 +11,8 @@ import {
   type Node,
   type PrefabData,
   registerComponent,
+  type StorageBackend,
+  sys,
 } from "../../src/engine";
 import { createTestEngine, type TestEngine, type TestEngineOptions } from "../../src/engine/platform/headless";
 import { framework } from "../../src/platform/framework/Framework";
@@ -168,6 +170,8 @@ export interface BootOptions extends TestEngineOptions {
   resources?: Record<string, BundleData["assets"][string] | null>;
   /** Storage to start from. */
   stored?: Record<string, string>;
+  /** A storage back-end in place of the engine's memory. */
+  backend?: StorageBackend;
 }
 
 /** A fresh engine with the shipped bundles registered and scene "main" launched; nothing has run yet. */
@@ -178,6 +182,7 @@ export function bootMain(opts: BootOptions = {}): Boot {
   // Screens reach the toast by its name; here the stand-in answers to it.
   registerComponent("TipView", TipStandIn);
   for (const [k, v] of Object.entries(opts.stored ?? {})) te.storage.setItem(k, v);
+  if (opts.backend) sys.localStorage.setBackend(opts.backend);
   const ads = new FakeAds();
   OvSDK.sdk = ads as unknown as SdkManager;
   const res: BundleData = { name: resourcesBundle.name, assets: { ...resourcesBundle.assets } };

@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type StorageBackend, sys } from "../../src/engine";
 import type { CommonManager } from "../../src/SdkPlugin/core/common/CommonManager";
 import { OvSDK } from "../../src/SdkPlugin/OvSDK";
 import { GameComponent } from "../../src/scripts/core/GameComponent";
+import { UserData } from "../../src/scripts/core/UserData";
 import { SetView } from "../../src/scripts/ui/popups/SetView";
 import { HomeView } from "../../src/scripts/ui/screens/HomeView";
+import { RefusingStorage } from "../fixtures/RefusingStorage";
 import { type Boot, bootMain, runToHome } from "./bootHarness";
 
-function openSettings(stored?: Record<string, string>): { b: Boot; set: SetView } {
-  const b = bootMain({ stored });
+function openSettings(stored?: Record<string, string>, backend?: StorageBackend): { b: Boot; set: SetView } {
+  const b = bootMain({ stored, backend });
   b.te.settle();
   runToHome(b);
   const home = b.ui.getUI(HomeView) as HomeView;
@@ -108,3 +111,29 @@ describe("the settings", () => {
     expect(b.ads.take()).toEqual(["show 7"]);
   });
 });
+
+describe("the game on a storage that refuses every call", () => {
+  it("starts, keeps switches and progress in memory, and warns once per key instead of failing", () => {
+    const { b, set } = openSettings(undefined, new RefusingStorage());
+    b.te.tap(set.musicBtn as NonNullable<SetView["musicBtn"]>);
+    b.te.tap(set.soundBtn as NonNullable<SetView["soundBtn"]>);
+    b.te.tap(set.soundBtn as NonNullable<SetView["soundBtn"]>);
+    expect(GameComponent.soundMgr.isMusic).toBe(false);
+    expect(GameComponent.soundMgr.isSound).toBe(true);
+    expect([set.musicOn?.active, set.musicOff?.active]).toEqual([false, true]);
+    UserData.addUnlockLevel(5);
+    UserData.addLookAnswerCount(5);
+    expect(UserData.getLookAnswerCountByLevel(5)).toBe(1);
+    expect(JSON.parse(sysText("kpwtData"))).toMatchObject({ unlockLevel: { "5": 0 }, answerNum: { "5": 1 } });
+
+    expect(b.te.logLines("error")).toEqual([]);
+    const warnings = b.te.logLines("warn").filter((l) => l.startsWith("storage:"));
+    for (const key of ["kpwtData", "isMusic", "isSound"]) {
+      expect(warnings.filter((l) => l.includes(`writing "${key}"`))).toHaveLength(1);
+    }
+  });
+});
+
+function sysText(key: string): string {
+  return sys.localStorage.getItem(key) ?? "null";
+}
