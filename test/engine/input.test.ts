@@ -6,6 +6,7 @@ import {
   director,
   EventHandler,
   type EventTouch,
+  input,
   Node,
   registerComponent,
   ThroughInputEvents,
@@ -143,6 +144,30 @@ describe("touch dispatch", () => {
     f0.up();
     f1.by(1, 0).up();
     expect(seen).toEqual(["a0:2", "b1:2", "b1:1"]);
+  });
+
+  it("a cover that opens cancels the presses begun outside it, not the one that opened it nor its own", () => {
+    const log: string[] = [];
+    const under = box("under", canvas, 0, 0);
+    const opener = box("opener", canvas, 200, 0);
+    record(under, log);
+    record(opener, log);
+    const cover = box("cover", canvas, 0, 0, 750, 1334);
+    cover.active = false;
+    const inside = box("inside", cover, 0, 300);
+    record(inside, log);
+    // The opener's press opens the cover in its own start handler.
+    opener.on("touch-start", () => {
+      cover.active = true;
+      te.touch(2).down(inside);
+      input.cancelTouchesOutside(cover);
+    });
+    te.touch(0).down(under);
+    te.touch(1).down(opener);
+    te.touch(0).up();
+    te.touch(1).up();
+    te.touch(2).up();
+    expect(log).toEqual(["under:start", "opener:start", "inside:start", "under:cancel", "opener:end", "inside:end"]);
   });
 
   it("delivers touches while the loop is paused", () => {

@@ -307,3 +307,61 @@ describe("the end of a run", () => {
     expect(shown(run, LoseView)).toBe(true);
   });
 });
+
+describe("presses across the end screens", () => {
+  it.each([
+    { won: true, screen: ResultView },
+    { won: false, screen: LoseView },
+  ])("back held from the run into the $screen.className and released there is no click", (c) => {
+    const run = playLevel(5, { order: [5, 9] });
+    const l = level(run);
+    const back = run.b.te.touch(1).down(view(run, GameView).backBtn!);
+    endLevel(run, c.won);
+    expect(shown(run, c.screen)).toBe(true);
+    const t = traceRoads(run);
+    back.up();
+    run.b.te.settle();
+    expect(t).toEqual([]);
+    expect(run.mgr.getCurrLevel()).toBe(l);
+    expect(shown(run, c.screen)).toBe(true);
+    expect(run.ui.getUI(LevelView)).toBeNull();
+    expect(framework.phaseKey).toBe("GAME_PLAY.OVERVIDEO");
+
+    // The screen's own buttons still work.
+    const btn = c.won ? view(run, ResultView).nextBtn?.node : view(run, LoseView).btnRestart;
+    tap(run, btn);
+    toShareNext(run);
+    run.b.te.settle();
+    expect(t).toContain(c.won ? "enter 9" : "restart");
+    expect(run.b.te.logLines("log").filter((s) => s.includes("already under way"))).toEqual([]);
+  });
+
+  it.each([
+    { choice: "result next", won: true },
+    { choice: "lose restart", won: false },
+    { choice: "lose return", won: false },
+  ])("$choice gives up when its level is left before the phase machine answers", (c) => {
+    const run = playLevel(5, { order: [5, 9] });
+    endLevel(run, c.won);
+    const node =
+      c.choice === "result next"
+        ? view(run, ResultView).nextBtn?.node
+        : c.choice === "lose restart"
+          ? view(run, LoseView).btnRestart
+          : view(run, LoseView).btnReturn;
+    run.b.te.tap(node!);
+    // Something else leaves the level first; its end screens go with it.
+    run.mgr.exitLevel();
+    run.mgr.leavePlayPhase();
+    run.ui.showUI(LevelView, { level: 5 });
+    expect(run.ui.getUI(ResultView)).toBeNull();
+    expect(run.ui.getUI(LoseView)).toBeNull();
+    const t = traceRoads(run);
+    toShareNext(run);
+    run.b.te.settle();
+    expect(t.filter((s) => s.startsWith("enter") || s === "restart" || s.startsWith("list"))).toEqual([]);
+    expect(run.mgr.getCurrLevel()).toBeNull();
+    expect(shown(run, LevelView)).toBe(true);
+    expect(run.b.te.logLines("error")).toEqual([]);
+  });
+});

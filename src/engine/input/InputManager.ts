@@ -69,6 +69,8 @@ interface ActiveTouch {
 /** Routes touches and wheel turns to nodes: hit test at start, capture, bubbling. */
 export class InputManager {
   private touches = new Map<number, ActiveTouch>();
+  /** Touches whose events are being delivered right now. */
+  private dispatching = new Set<ActiveTouch>();
   enabled = true;
   /** Scene root provider (the director sets it). */
   root: () => Node | null = () => null;
@@ -107,10 +109,12 @@ export class InputManager {
   private dispatch(a: ActiveTouch, type: string, t: Touch): void {
     const outer = this._current;
     this._current = t;
+    this.dispatching.add(a);
     try {
       this.deliver(a, type, t);
     } finally {
       this._current = outer;
+      this.dispatching.delete(a);
     }
   }
 
@@ -222,12 +226,26 @@ export class InputManager {
     }
   }
 
+  /**
+   * Cancels every touch in progress that began outside `cover` (a screen that has just opened over it):
+   * a press that began under a screen is not a click on what the screen now hides. A touch whose own
+   * event opened the screen is left to finish.
+   */
+  cancelTouchesOutside(cover: Node): void {
+    for (const [id, a] of [...this.touches]) {
+      if (this.dispatching.has(a)) continue;
+      if (a.targets.length > 0 && a.targets.every((n) => n === cover || n.isChildOf(cover))) continue;
+      this.touchCancel(id);
+    }
+  }
+
   activeTouchIds(): number[] {
     return [...this.touches.keys()];
   }
 
   reset(): void {
     this.touches.clear();
+    this.dispatching.clear();
     this.enabled = true;
   }
 }

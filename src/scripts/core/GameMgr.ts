@@ -65,6 +65,9 @@ export const LOAD_FAILED_TIP = "加载失败";
  * A view class by its registered name. The screens sit above the level manager, so it reaches them the way
  * the phase handlers do.
  */
+/** The screens that belong to the end of a level and go when it is left. */
+const END_SCREENS = ["ResultView", "LoseView"];
+
 function viewClass<T extends ViewBase = ViewBase>(name: string): ViewClass<T> | null {
   const cls = getComponentClass(name) as unknown as ViewClass<T> | undefined;
   return cls && typeof cls.getUrl === "function" ? cls : null;
@@ -195,13 +198,19 @@ export class GameMgr extends Singleton {
     level.enterLevel();
   }
 
-  /** Destroys the current level; with none it does nothing. */
+  /** Destroys the current level and closes its end screens; with none it does nothing. */
   exitLevel(): void {
     const level = this.currLevel;
     this.currLevel = null;
     if (!level) {
       log("GameMgr: exitLevel with no level running");
       return;
+    }
+    // An end screen left over a list it no longer belongs to would take every later tap.
+    const ui = UIMgr.getInstance();
+    for (const name of END_SCREENS) {
+      const cls = viewClass(name);
+      if (cls) ui.closeUI(cls);
     }
     if (level.isValid) level.destroySelf();
   }

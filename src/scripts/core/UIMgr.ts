@@ -105,15 +105,23 @@ export class UIMgr extends Singleton {
   showUI<T extends ViewBase>(cls: ViewClass<T>, arg?: ShowArg<T>, zIndex = 0, cb?: (view: T) => void): void {
     const open = this.getUI(cls);
     if (open) {
+      const wasShown = open.node.active;
       open.node.active = true;
+      if (!wasShown) this.coverTouches(cls, open);
       open.onShow(arg);
       cb?.(open);
       return;
     }
     this.openUI(cls, zIndex, (v) => {
+      this.coverTouches(cls, v);
       v.onShow(arg);
       cb?.(v);
     });
+  }
+
+  /** A screen or pop-up opening over presses in progress ends them: released under it, they are no clicks. */
+  private coverTouches(cls: ViewClass, v: ViewBase): void {
+    if (cls.getViewType() !== ViewType.Scene) input.cancelTouchesOutside(v.node);
   }
 
   /** Makes the view and calls `made` with it; a request for a view that is open or loading is dropped. */

@@ -27,6 +27,8 @@ export class LoseView extends ViewBase {
   sk: Skeleton | null = null;
   /** The player has chosen a restart or the list; later taps wait for the screen to close. */
   private chosen = false;
+  /** The level this screen ended; its choices mean nothing once that level is gone. */
+  private endedLevel: object | undefined = undefined;
 
   onLoad(): void {
     this.btnLookAnswer?.on("touch-end", this.lookAnswerClick, this);
@@ -38,6 +40,7 @@ export class LoseView extends ViewBase {
     OvSDK.sdk?.showEndAd(AdType.NativeExpressBannerAd);
     super.onShow(arg);
     this.chosen = false;
+    this.endedLevel = GameComponent.gameMgr.getCurrLevel() ?? undefined;
     GameComponent.soundMgr.playSound("shibai");
     const rec = currentRecord();
     const answer = !hasKey(rec, "tipsBtn") && !hasKey(rec, "isVideoPrompt");
@@ -56,7 +59,22 @@ export class LoseView extends ViewBase {
     super.onHide(arg);
   }
 
+  /** Whether the level this screen ended is still the one running. */
+  private levelStands(): boolean {
+    return this.endedLevel !== undefined && GameComponent.gameMgr.getCurrLevel() === this.endedLevel;
+  }
+
+  /** A choice whose level went while it waited for the phase machine: nothing is done, the buttons work again. */
+  private giveUp(what: string): void {
+    log(`LoseView: ${what} given up; its level was left before the choice came through`);
+    this.chosen = false;
+  }
+
   private choose(what: string): boolean {
+    if (!this.levelStands()) {
+      log(`${LoseView}: ${what} ignored; its level was left`);
+      return false;
+    }
     if (this.chosen) {
       log(`LoseView: ${what} ignored; a choice is already under way`);
       return false;
@@ -77,6 +95,10 @@ export class LoseView extends ViewBase {
     if (!this.choose("restart")) return;
     GameLogic.isRestart = true;
     framework.registerEvent("event_gameRestart", this, () => {
+      if (!this.levelStands()) {
+        this.giveUp("restart");
+        return;
+      }
       UIMgr.getInstance().closeUI(LoseView);
       GameComponent.gameMgr.restartGame();
       framework.setChild("PLAY");
@@ -88,6 +110,10 @@ export class LoseView extends ViewBase {
     if (!this.choose("return")) return;
     GameLogic.isRestart = false;
     framework.registerEvent("event_gameBack", this, () => {
+      if (!this.levelStands()) {
+        this.giveUp("return");
+        return;
+      }
       framework.nextMain();
       const ui = UIMgr.getInstance();
       ui.closeUI(GameView);

@@ -25,6 +25,8 @@ export class ResultView extends ViewBase {
   backBtn: Button | null = null;
   /** The player has chosen; later taps wait for the screen to close. */
   private chosen = false;
+  /** The level this screen ended; its choices mean nothing once that level is gone. */
+  private endedLevel: object | undefined = undefined;
 
   onLoad(): void {
     this.nextBtn?.node.on("touch-end", this.nextBtnClick, this);
@@ -34,6 +36,7 @@ export class ResultView extends ViewBase {
   onShow(arg?: unknown): void {
     super.onShow(arg);
     this.chosen = false;
+    this.endedLevel = GameComponent.gameMgr.getCurrLevel() ?? undefined;
     if (this.winMsg) this.winMsg.string = currentRecord()?.font_win ?? "";
     if (this.endSp) this.endSp.spriteFrame = frameOf(GameComponent.gameMgr.getCurrLevel()?.getEndTexture());
     OvSDK.sdk?.showAd(AdType.NativeExpressBannerAd);
@@ -49,8 +52,23 @@ export class ResultView extends ViewBase {
     return findNextLevel(pos);
   }
 
+  /** Whether the level this screen ended is still the one running. */
+  private levelStands(): boolean {
+    return this.endedLevel !== undefined && GameComponent.gameMgr.getCurrLevel() === this.endedLevel;
+  }
+
+  /** A choice whose level went while it waited for the phase machine: nothing is done, the buttons work again. */
+  private giveUp(what: string): void {
+    log(`ResultView: ${what} given up; its level was left before the choice came through`);
+    this.chosen = false;
+  }
+
   /** True for the first choice; the screen takes no second one. */
   private choose(what: string): boolean {
+    if (!this.levelStands()) {
+      log(`${ResultView}: ${what} ignored; its level was left`);
+      return false;
+    }
     if (this.chosen) {
       log(`ResultView: ${what} ignored; a choice is already under way`);
       return false;
@@ -78,6 +96,10 @@ export class ResultView extends ViewBase {
     }
     GameLogic.isRestart = true;
     framework.registerEvent("event_gameRestart", this, () => {
+      if (!this.levelStands()) {
+        this.giveUp("next");
+        return;
+      }
       const n = findNextLevel(i);
       const ui = UIMgr.getInstance();
       const mgr = GameComponent.gameMgr;
