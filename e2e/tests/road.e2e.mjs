@@ -111,9 +111,8 @@ export const tests = [
     },
   },
   {
-    name: "a level that is not built yet shows the toast and stays on the list",
+    name: "a level that is not built yet shows the toast and stays on the list, with no console error",
     timeout: 60000,
-    allowConsoleErrors: [/level_\d+/, /加载失败/],
     async run(ctx) {
       const { page, screenshot, waitFor, expect } = ctx;
       await toHome(ctx);

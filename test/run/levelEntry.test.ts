@@ -105,7 +105,10 @@ describe("entering a level from its tile", () => {
     expect(view(run, TipView).tipLbl?.string).toBe("加载失败");
     expect(t).toEqual(["close gameLoadingView ", "nextMain", 'list {"level":9}']);
     expect(framework.mainPhase).toBe("GAME_HOME");
-    expect(run.b.te.logLines("error").some((l) => l.includes("level 9 could not be entered"))).toBe(true);
+    expect(run.b.te.logLines("error")).toEqual([]);
+    expect(run.b.te.logLines("warn").filter((l) => l.includes("level 9"))).toEqual([
+      'GameMgr: level 9 could not be entered: bundle "level_9" has no prefab "level9"',
+    ]);
     // A missing bundle takes the same road.
     Reflect.deleteProperty(GameMgr, "instance");
     run.mgr = GameMgr.getInstance();
@@ -115,6 +118,52 @@ describe("entering a level from its tile", () => {
     expect(run.ui.getUI(GameLoadingView)).toBeNull();
     expect(view(run, TipView).tipLbl?.string).toBe("加载失败");
     expect(UIMgr.getInstance().getUI(LevelView)).not.toBeNull();
+  });
+
+  it.each<{ cause: string; setup: () => (() => void) | undefined; reason: string }>([
+    {
+      cause: "no bundle at all",
+      setup: () => {
+        const table = ContextGlobal.levelCfg;
+        Reflect.set(ContextGlobal, "levelCfg", { ...table, 9: { ...table[9], bundleName: "level_nowhere" } });
+        return () => Reflect.set(ContextGlobal, "levelCfg", table);
+      },
+      reason: 'no bundle "level_nowhere"',
+    },
+    {
+      cause: "a bundle that fails to load",
+      setup: () => {
+        assetManager.registerBundleSource("level_9", () => {
+          throw new Error("404");
+        });
+        return undefined;
+      },
+      reason: 'bundle "level_9" failed to load: 404',
+    },
+    {
+      cause: "a bundle without the level's prefab",
+      setup: () => {
+        assetManager.registerBundleSource("level_9", () => testLevelBundle("level_9", "other"));
+        return undefined;
+      },
+      reason: 'bundle "level_9" has no prefab "level9"',
+    },
+  ])("$cause: one warning per tap, with the level and the reason", (c) => {
+    const run = bootRun({ order: [5, 9] });
+    const undo = c.setup();
+    try {
+      for (let i = 0; i < 3; i++) {
+        tapTile(run, 9);
+        run.b.te.settle();
+        run.b.te.advance(2);
+      }
+    } finally {
+      undo?.();
+    }
+    expect(run.b.te.logLines("error")).toEqual([]);
+    const lines = run.b.te.logLines("warn").filter((l) => l.includes("level 9") || l.includes("level_"));
+    expect(lines).toEqual(Array(3).fill(`GameMgr: level 9 could not be entered: ${c.reason}`));
+    expect(shown(run, LevelView)).toBe(true);
   });
 
   it("leaving with no level running does nothing", () => {

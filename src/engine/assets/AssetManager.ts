@@ -209,7 +209,8 @@ export class AssetManager {
   loadBundle(name: string, cb?: (err: Error | null, bundle: Bundle | null) => void): void {
     const b = this.bundleObj(name);
     this.ensureLoaded(b, (err) => {
-      if (err) logError(`loadBundle failed: ${err.message}`);
+      // A caller with a callback gets the error and reports it in its own terms.
+      if (err && !cb) logError(`loadBundle failed: ${err.message}`);
       cb?.(err, err ? null : b);
     });
   }

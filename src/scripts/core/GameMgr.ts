@@ -133,7 +133,7 @@ export class GameMgr extends Singleton {
         else start();
       },
       (err) => {
-        if (entry === this.entry) this.loadFailed(id, err);
+        if (entry === this.entry) this.loadFailed(id, err, false);
       },
     );
   }
@@ -169,9 +169,13 @@ export class GameMgr extends Singleton {
     level.enterLevel();
   }
 
-  /** A level that cannot be played: the pop-up goes, a toast says so, and the list opens at that level. */
-  private loadFailed(id: number, err: Error): void {
-    logError(`GameMgr: level ${id} could not be entered:`, err);
+  /**
+   * A level that cannot be played: the pop-up goes, a toast says so, and the list opens at that level.
+   * A level that is not there to load is a warning; a level that breaks while being set up is an error.
+   */
+  private loadFailed(id: number, err: Error, fault = true): void {
+    if (fault) logError(`GameMgr: level ${id} could not be entered:`, err);
+    else logWarn(`GameMgr: level ${id} could not be entered: ${err.message}`);
     const ui = UIMgr.getInstance();
     for (const name of ["GameLoadingView", "GameView"]) {
       const cls = viewClass(name);

@@ -1,4 +1,14 @@
-import { assetManager, type Bundle, log, logError, type Node, Prefab, resources, SpriteFrame } from "../../engine";
+import {
+  assetManager,
+  type Bundle,
+  log,
+  logError,
+  logWarn,
+  type Node,
+  Prefab,
+  resources,
+  SpriteFrame,
+} from "../../engine";
 import { ContextGlobal } from "./ContextGlobal";
 import { UI_BUNDLE, UIMgr } from "./UIMgr";
 
@@ -91,8 +101,9 @@ export class ResHelp {
    */
   static loadLevelPrefab(levelId: number, done: (prefab: Prefab) => void, onError?: (err: Error) => void): void {
     const fail = (err: Error) => {
-      logError(`ResHelp: level ${levelId} could not be loaded:`, err);
-      onError?.(err);
+      // A caller that takes the error reports it once, in its own terms.
+      if (onError) onError(err);
+      else logWarn(`ResHelp: level ${levelId} could not be loaded: ${err.message}`);
     };
     const rec = ContextGlobal.levelCfg[levelId];
     if (!rec) {
@@ -102,6 +113,11 @@ export class ResHelp {
     assetManager.loadBundle(rec.bundleName, (err, bundle) => {
       if (err || !bundle) {
         fail(err ?? new Error(`no bundle "${rec.bundleName}"`));
+        return;
+      }
+      // Asked first, so a level that is not built yet is one warning of the caller's, not a loader error.
+      if (!bundle.has(rec.prefabName)) {
+        fail(new Error(`bundle "${rec.bundleName}" has no prefab "${rec.prefabName}"`));
         return;
       }
       bundle.load(rec.prefabName, Prefab, (e, prefab) => {
