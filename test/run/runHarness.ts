@@ -60,8 +60,9 @@ function resetShell(): void {
 }
 
 /** A fresh engine with the shipped resources and view bundles and scene "main" launched. */
-function bootMain(visibleSize?: { width: number; height: number }): Boot {
+function bootMain(visibleSize?: { width: number; height: number }, stored?: ReadonlyMap<string, string>): Boot {
   const te = createTestEngine(visibleSize ? { visibleSize } : {});
+  for (const [k, v] of stored ?? []) te.storage.setItem(k, v);
   resetShell();
   assetManager.registerBundleSource("resources", () => resourcesBundle);
   assetManager.registerBundleSource("gameUI", () => gameUIBundle);
@@ -132,13 +133,15 @@ export interface RunOptions {
   shield?: number[];
   /** Levels served by the test level; default every level of the table. */
   levels?: number[];
+  /** Storage to launch on, as a previous run left it. */
+  stored?: ReadonlyMap<string, string>;
 }
 
 /** Boots to the home screen with the given series order; nothing is traced yet. */
 export function bootRun(opts: RunOptions = {}): Run {
   const ads = new RunAds();
   OvSDK.sdk = ads as unknown as SdkManager;
-  const b = bootMain(opts.visibleSize);
+  const b = bootMain(opts.visibleSize, opts.stored);
   b.te.settle();
   runToHome(b);
   installTestLevel(opts.levels);

@@ -1,0 +1,66 @@
+// Seeded random input on every screen and every built level, then the roads a player needs: back to the list,
+// the level played to its end, and a new launch on the storage the run left. `npm run monkey` runs the long form.
+
+import { writeFileSync } from "node:fs";
+import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
+import { engine } from "../../src/engine";
+import { HomeView } from "../../src/scripts/ui/HomeView";
+import { bootRun, shown } from "../run/runHarness";
+import { Monkey, type MonkeyFault, SeededRandom } from "./Monkey";
+import { backToList, finishLevel, MONKEY_TARGETS, type MonkeyTarget, openViews, storageOf } from "./roads";
+
+const LONG = process.env.MONKEY === "long";
+const SEEDS = LONG ? [11, 23, 37, 41, 53, 67, 79, 97] : [11, 23];
+const EVENTS = LONG ? 10_000 : 2_000;
+
+interface Figure {
+  target: string;
+  seed: number;
+  events: number;
+  fault: MonkeyFault | null;
+  /** The sets of screens seen open together, e.g. "gameView+resultView". */
+  seen: string[];
+}
+const figures: Figure[] = [];
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+afterAll(() => {
+  const out = process.env.MONKEY_RESULT;
+  if (out) writeFileSync(out, JSON.stringify(figures, null, 2));
+});
+
+function describeFault(f: MonkeyFault): string {
+  return `seed ${f.seed}, event ${f.event}: ${f.what}\n${f.detail}\nlast events:\n${f.recent.join("\n")}`;
+}
+
+function monkeyOn(target: MonkeyTarget, seed: number): void {
+  const run = target.open();
+  const rnd = new SeededRandom(seed * 7919);
+  // Rewarded videos end every way a player can end them, or never answer.
+  run.ads.videos = Array.from({ length: EVENTS }, () => rnd.pick([true, false, "never"] as const));
+  engine.seedRandom(seed);
+  const monkey = new Monkey(run.b.te, seed);
+  const seen = new Set<string>();
+  monkey.observe = () => seen.add(openViews(run).join("+") || "nothing");
+  monkey.run(EVENTS);
+  monkey.once(() => backToList(run));
+  if (target.level) monkey.once(() => finishLevel(run, target.level!));
+  figures.push({ target: target.name, seed, events: monkey.sent, fault: monkey.fault, seen: [...seen].sort() });
+  if (monkey.fault) throw new Error(`${target.name}: ${describeFault(monkey.fault)}\nopen: ${openViews(run)}`);
+
+  // A new launch on what the run stored reaches the home screen.
+  const again = bootRun({ stored: storageOf(run) });
+  expect(shown(again, HomeView)).toBe(true);
+  expect(again.b.te.logLines("error")).toEqual([]);
+}
+
+describe("random input on every screen and every built level", () => {
+  it.each(MONKEY_TARGETS.flatMap((t) => SEEDS.map((seed) => ({ target: t, seed, name: t.name }))))(
+    "$name, seed $seed",
+    ({ target, seed }) => monkeyOn(target, seed),
+    LONG ? 600_000 : 60_000,
+  );
+});
