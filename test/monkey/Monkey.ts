@@ -105,7 +105,9 @@ export class Monkey {
     }
   }
 
-  private fail(what: string, detail: string): void {
+  /** Records a fault the caller found (a broken rule of the game); the run stops. */
+  fail(what: string, detail: string): void {
+    if (this.fault) return;
     this.fault = { seed: this.seed, event: this.sent, what, detail, recent: this.recent.slice(-12) };
   }
 

@@ -3,13 +3,23 @@
 
 import { writeFileSync } from "node:fs";
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import { engine } from "../../src/engine";
+import { director, engine, sys } from "../../src/engine";
 import { HomeView } from "../../src/scripts/ui/HomeView";
-import { bootRun, shown } from "../run/runHarness";
+import { bootRun, type Run, shown } from "../run/runHarness";
+import { bootOnHost, type HostKind } from "./hostBoot";
 import { Monkey, type MonkeyFault, SeededRandom } from "./Monkey";
-import { backToList, finishLevel, MONKEY_TARGETS, type MonkeyTarget, openViews, storageOf } from "./roads";
+import {
+  backToList,
+  finishLevel,
+  MONKEY_LEVELS,
+  MONKEY_TARGETS,
+  type MonkeyTarget,
+  openViews,
+  storageOf,
+} from "./roads";
 
 const LONG = process.env.MONKEY === "long";
+const HOSTS: HostKind[] = LONG ? ["android", "vivo", "oppo", "browser"] : [];
 const SEEDS = LONG ? [11, 23, 37, 41, 53, 67, 79, 97] : [11, 23];
 const EVENTS = LONG ? 10_000 : 2_000;
 
@@ -41,10 +51,21 @@ function monkeyOn(target: MonkeyTarget, seed: number): void {
   const rnd = new SeededRandom(seed * 7919);
   // Rewarded videos end every way a player can end them, or never answer.
   run.ads.videos = Array.from({ length: EVENTS }, () => rnd.pick([true, false, "never"] as const));
+  monkeyRun(run, target, seed);
+}
+
+/** A rule of the game checked after every event: the text of the broken rule, or null. */
+type Rule = () => string | null;
+
+function monkeyRun(run: Run, target: MonkeyTarget, seed: number, rule?: Rule): void {
   engine.seedRandom(seed);
   const monkey = new Monkey(run.b.te, seed);
   const seen = new Set<string>();
-  monkey.observe = () => seen.add(openViews(run).join("+") || "nothing");
+  monkey.observe = () => {
+    seen.add(openViews(run).join("+") || "nothing");
+    const broken = rule?.();
+    if (broken) monkey.fail("broken rule", broken);
+  };
   monkey.run(EVENTS);
   monkey.once(() => backToList(run));
   if (target.level) monkey.once(() => finishLevel(run, target.level!));
@@ -62,5 +83,37 @@ describe("random input on every screen and every built level", () => {
     "$name, seed $seed",
     ({ target, seed }) => monkeyOn(target, seed),
     LONG ? 600_000 : 60_000,
+  );
+});
+
+/** A page cannot close itself: once consent is withdrawn, the privacy dialog stays until it is given again. */
+function consentRule(run: Run): Rule {
+  const asked = () =>
+    sys.localStorage.getItem("AgreePolicy") === "true" ||
+    !!director.getScene()?.getChildByName("Canvas")?.getChildByName("PolicyMini");
+  return () => {
+    if (asked()) return null;
+    // The dialog may come back on the next frame.
+    run.b.te.step();
+    return asked() ? null : "consent withdrawn, no privacy dialog, and play goes on";
+  };
+}
+
+// The long form only: the whole game from its splash scene, with the real SDK on each simulated host.
+describe.runIf(HOSTS.length > 0)("random input on the simulated hosts", () => {
+  const testLevel = MONKEY_LEVELS[0]!;
+  it.each(HOSTS.flatMap((host) => SEEDS.map((seed) => ({ host, seed }))))(
+    "$host, seed $seed",
+    ({ host, seed }) => {
+      const run = bootOnHost(host);
+      expect(shown(run, HomeView)).toBe(true);
+      monkeyRun(
+        run,
+        { name: `home on ${host}`, open: () => run, level: testLevel },
+        seed,
+        host === "browser" ? consentRule(run) : undefined,
+      );
+    },
+    600_000,
   );
 });

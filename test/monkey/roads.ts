@@ -129,6 +129,14 @@ export function openViews(run: Run): string[] {
 export function backToList(run: Run): void {
   for (let i = 0; i < 30; i++) {
     run.b.te.advance(2);
+    // The SDK's privacy dialog (the settings open it) lies over every screen and waits for consent.
+    const canvas = director.getScene()?.getChildByName("Canvas");
+    const policy = canvas?.getChildByName("PolicyMini") ?? canvas?.getChildByName("PolicyAndroid");
+    const agree = policy?.find("Control/Btns/AgreeBtn") ?? policy?.find("Bg/AgreeBtn");
+    if (agree?.activeInHierarchy) {
+      run.b.te.tap(agree);
+      continue;
+    }
     const top = EXITS.find(([cls]) => shown(run, cls));
     if (!top) {
       if (shown(run, LevelView)) return;

@@ -45,7 +45,7 @@ export interface Boot {
 const SINGLETONS = [UIMgr, GameMgr, SoundMgr, PoolMgr];
 
 /** What the shell keeps for the run, back to a fresh start. */
-function resetShell(): void {
+export function resetShell(): void {
   for (const cls of SINGLETONS) Reflect.deleteProperty(cls, "instance");
   ResHelp.bundleCache.clear();
   framework.reset();
@@ -77,7 +77,7 @@ function bootMain(visibleSize?: { width: number; height: number }, stored?: Read
 }
 
 /** Runs frames until the home screen is up. */
-function runToHome(b: Boot, seconds = 5): void {
+export function runToHome(b: Boot, seconds = 5): void {
   for (let t = 0; t < seconds; t += 1 / 60) {
     b.te.step(1 / 60);
     if (b.ui.getUI(HomeView)?.node.activeInHierarchy) return;
