@@ -4,7 +4,7 @@
 import { writeFileSync } from "node:fs";
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { director, engine, sys } from "../../src/engine";
-import { HomeView } from "../../src/scripts/ui/HomeView";
+import { HomeView } from "../../src/scripts/ui/screens/HomeView";
 import { bootRun, type Run, shown } from "../run/runHarness";
 import { bootOnHost, type HostKind } from "./hostBoot";
 import { Monkey, type MonkeyFault, SeededRandom } from "./Monkey";

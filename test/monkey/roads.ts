@@ -1,23 +1,22 @@
 // Where the monkey starts (each screen, each built level) and the scripted roads that must still work after it.
 
-import { THINGS } from "../../assets/bundles/level_14/scene";
 import { director, type Node } from "../../src/engine";
 import type { ViewClass } from "../../src/scripts/core/UIMgr";
 import type { ViewBase } from "../../src/scripts/core/ViewBase";
-import { AddTimeView } from "../../src/scripts/ui/AddTimeView";
-import { AnswerView } from "../../src/scripts/ui/AnswerView";
-import { EggView } from "../../src/scripts/ui/EggView";
-import { GameView } from "../../src/scripts/ui/GameView";
-import { HomeView } from "../../src/scripts/ui/HomeView";
-import { LevelView } from "../../src/scripts/ui/LevelView";
-import { LoseView } from "../../src/scripts/ui/LoseView";
-import { ResultView } from "../../src/scripts/ui/ResultView";
-import { SetView } from "../../src/scripts/ui/SetView";
-import { TerrorTipView } from "../../src/scripts/ui/TerrorTipView";
-import { TipView } from "../../src/scripts/ui/TipView";
-import { UnlockAllView } from "../../src/scripts/ui/UnlockAllView";
-import { VideoView } from "../../src/scripts/ui/VideoView";
-import { level14, playLevel14, thingPoint } from "../levels/level14Harness";
+import { AddTimeView } from "../../src/scripts/ui/popups/AddTimeView";
+import { AnswerView } from "../../src/scripts/ui/popups/AnswerView";
+import { EggView } from "../../src/scripts/ui/popups/EggView";
+import { SetView } from "../../src/scripts/ui/popups/SetView";
+import { TerrorTipView } from "../../src/scripts/ui/popups/TerrorTipView";
+import { TipView } from "../../src/scripts/ui/popups/TipView";
+import { UnlockAllView } from "../../src/scripts/ui/popups/UnlockAllView";
+import { VideoView } from "../../src/scripts/ui/popups/VideoView";
+import { GameView } from "../../src/scripts/ui/screens/GameView";
+import { HomeView } from "../../src/scripts/ui/screens/HomeView";
+import { LevelView } from "../../src/scripts/ui/screens/LevelView";
+import { LoseView } from "../../src/scripts/ui/screens/LoseView";
+import { ResultView } from "../../src/scripts/ui/screens/ResultView";
+import { PLAYABLE_LEVELS } from "../levels/playable";
 import { bootRun, level, playLevel, type Run, shown, tapTile, view } from "../run/runHarness";
 
 /** A place the monkey starts from. */
@@ -29,7 +28,7 @@ export interface MonkeyTarget {
   level?: { id: number; open(): Run; win(run: Run): void };
 }
 
-/** Every built level; a level added later joins by adding its row. */
+/** The test level, which plays every road around a level, then every built level through its family's harness. */
 export const MONKEY_LEVELS: { name: string; id: number; open(): Run; win(run: Run): void }[] = [
   {
     name: "the test level",
@@ -40,31 +39,7 @@ export const MONKEY_LEVELS: { name: string; id: number; open(): Run; win(run: Ru
       run.b.te.advance(1.6);
     },
   },
-  {
-    name: "level 14",
-    id: 14,
-    open: () => playLevel14(),
-    win: (run) => {
-      const l = level14(run);
-      const tapAt = (node: Node | null) => {
-        if (node) run.b.te.tap(node);
-        run.b.te.step();
-      };
-      tapAt(l.handRect1);
-      if (!l.findIdMap[11]) {
-        run.b.te.tap(thingPoint(run, 11));
-        run.b.te.step();
-      }
-      run.b.te.drag(l.dragNode as Node, run.b.te.worldPointOf(l.nan1 as Node), 8);
-      run.b.te.step();
-      for (const t of THINGS) {
-        if (l.findIdMap[t.id]) continue;
-        run.b.te.tap(thingPoint(run, t.id));
-        run.b.te.step();
-      }
-      run.b.te.advance(2.2);
-    },
-  },
+  ...PLAYABLE_LEVELS.map((l) => ({ name: l.name, id: l.id, open: l.play, win: l.win })),
 ];
 
 function fromHome(then?: (run: Run) => void): () => Run {
