@@ -6,6 +6,8 @@ import {
   assetManager,
   type BundleData,
   director,
+  game,
+  input,
   Label,
   registerComponent,
   type StorageBackend,
@@ -100,6 +102,38 @@ describe("scene splash", () => {
     te.advance(1.3);
     te.settle();
     expect(again.loads).toEqual(["splash", "main"]);
+    expect(director.getScene()?.name).toBe("main");
+  });
+});
+
+describe("withdrawing consent from the settings on the browser", () => {
+  it("brings the dialog back over the game, which waits until the player agrees again", () => {
+    const { loads } = boot();
+    te.tap(canvas()!.getChildByName("PolicyMini")!.find("Control/Btns/AgreeBtn")!);
+    te.advance(1.5);
+    te.settle();
+    expect(loads).toEqual(["splash", "main"]);
+    const exit = vi.spyOn(game, "end");
+    const agreed: string[] = [];
+    // What the settings' privacy button does.
+    OvSDK.common?.showPolicy(true, null, () => agreed.push("agree"));
+    const first = canvas()?.getChildByName("PolicyMini");
+    expect(first).toBeTruthy();
+    te.tap(first!.find("Control/Btns/RefuseBtn")!);
+    te.step();
+    expect(te.storage.getItem("AgreePolicy")).toBeNull();
+    const again = canvas()?.getChildByName("PolicyMini");
+    expect(again?.isValid).toBe(true);
+    expect(again).not.toBe(first);
+    // The dialog takes every touch, so play cannot go on behind it.
+    const top = input.hitTest(te.worldPointOf(canvas()!))[0];
+    expect(top === again || top?.isChildOf(again!)).toBe(true);
+    te.tap(again!.find("Control/Btns/AgreeBtn")!);
+    te.step();
+    expect(te.storage.getItem("AgreePolicy")).toBe("true");
+    expect(agreed).toEqual(["agree"]);
+    expect(canvas()?.getChildByName("PolicyMini")).toBeNull();
+    expect(exit).not.toHaveBeenCalled();
     expect(director.getScene()?.name).toBe("main");
   });
 });
