@@ -19,7 +19,8 @@ import {
 } from "./roads";
 
 const LONG = process.env.MONKEY === "long";
-const HOSTS: HostKind[] = LONG ? ["android", "vivo", "oppo", "browser"] : [];
+// The short form keeps the browser, where the SDK's own screens and the consent rule are checked too.
+const HOSTS: HostKind[] = LONG ? ["android", "vivo", "oppo", "browser"] : ["browser"];
 const SEEDS = LONG ? [11, 23, 37, 41, 53, 67, 79, 97] : [11, 23];
 const EVENTS = LONG ? 10_000 : 2_000;
 
@@ -99,8 +100,8 @@ function consentRule(run: Run): Rule {
   };
 }
 
-// The long form only: the whole game from its splash scene, with the real SDK on each simulated host.
-describe.runIf(HOSTS.length > 0)("random input on the simulated hosts", () => {
+// The whole game from its splash scene, with the real SDK on each simulated host.
+describe("random input on the simulated hosts", () => {
   const testLevel = MONKEY_LEVELS[0]!;
   it.each(HOSTS.flatMap((host) => SEEDS.map((seed) => ({ host, seed }))))(
     "$host, seed $seed",
