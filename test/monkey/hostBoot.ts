@@ -8,6 +8,8 @@ import { assetManager, director, type Node, registerComponent } from "../../src/
 import { createTestEngine } from "../../src/engine/platform/headless";
 import { SimulatedAndroidHost } from "../../src/platform/android/SimulatedAndroidHost";
 import { browserHost, type Host } from "../../src/platform/host";
+import type { SimulatedAdKind } from "../../src/platform/quickgame/SimulatedQuickGameAd";
+import type { SimulatedQuickGameRuntime } from "../../src/platform/quickgame/SimulatedQuickGameRuntime";
 import { simulatedQuickGameHost } from "../../src/platform/quickgame/simulatedQuickGameHost";
 import { registerAll } from "../../src/registerAll";
 import { OvEvent } from "../../src/SdkPlugin/core/utils/OvEvent";
@@ -24,14 +26,26 @@ import { HeldHttp } from "../sdk/helpers";
 
 export type HostKind = "browser" | "android" | "vivo" | "oppo";
 
-function hostOf(kind: HostKind): Host {
+/** The quick-game ad kinds; each loads and shows, and closes the way a person closes it. */
+const QUICK_GAME_KINDS: SimulatedAdKind[] = ["banner", "interstitial", "video", "custom", "boxPortal", "gamePortal"];
+
+function hostOf(kind: HostKind, videoEnd: "watched" | "early"): Host {
+  // The Android stand-in closes every ad it shows a second later by itself.
   if (kind === "android") return SimulatedAndroidHost.asHost(new SimulatedAndroidHost());
   if (kind === "browser") return browserHost();
-  return simulatedQuickGameHost(kind, { presenter: null, answerMs: 300 });
+  const host = simulatedQuickGameHost(kind, { presenter: null, answerMs: 300 });
+  const runtime = host.quickGame as SimulatedQuickGameRuntime<typeof kind>;
+  for (const k of QUICK_GAME_KINDS) {
+    runtime.script(k, { load: "ok", show: "ok", close: k === "video" ? videoEnd : "user" });
+  }
+  return host;
 }
 
-/** Boots the game on a simulated host, agrees to the privacy policy, and runs to the home screen. */
-export function bootOnHost(kind: HostKind): Run {
+/**
+ * Boots the game on a simulated host, agrees to the privacy policy, and runs to the home screen. Rewarded videos
+ * on the quick-game hosts end as `videoEnd` says.
+ */
+export function bootOnHost(kind: HostKind, videoEnd: "watched" | "early" = "watched"): Run {
   const te = createTestEngine();
   resetShell();
   OvEvent.getInstance().clear();
@@ -44,7 +58,7 @@ export function bootOnHost(kind: HostKind): Run {
   assetManager.registerBundleSource("gameUI", () => gameUIBundle);
   for (const [name, path] of Object.entries(scenes)) director.registerScene(name, "resources", path);
   installTestLevel();
-  OvSDKEntry.install({ host: hostOf(kind), http: new HeldHttp() });
+  OvSDKEntry.install({ host: hostOf(kind, videoEnd), http: new HeldHttp() });
   director.loadScene("splash");
   te.settle();
   te.advance(0.5);

@@ -106,7 +106,7 @@ describe("random input on the simulated hosts", () => {
   it.each(HOSTS.flatMap((host) => SEEDS.map((seed) => ({ host, seed }))))(
     "$host, seed $seed",
     ({ host, seed }) => {
-      const run = bootOnHost(host);
+      const run = bootOnHost(host, seed % 2 === 0 ? "early" : "watched");
       expect(shown(run, HomeView)).toBe(true);
       monkeyRun(
         run,
