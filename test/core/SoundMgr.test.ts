@@ -63,6 +63,29 @@ describe("sound switches", () => {
     expect(audioEngine.isMusicPlaying()).toBe(true);
   });
 
+  it("a level's own music comes back when music is switched on again, and stays gone once the level is torn down", () => {
+    const bgm = clip("level_2:audio/BGM", 20);
+    sm.quickPlayMusic(bgm);
+    expect(sm.currBgmName).toBe("BGM");
+    sm.isMusic = false;
+    sm.isMusic = true;
+    te.settle();
+    expect(started()).toEqual(["level_2:audio/BGM", "level_2:audio/BGM"]);
+    sm.stopAll();
+    sm.isMusic = false;
+    sm.isMusic = true;
+    te.settle();
+    expect(started()).toHaveLength(2);
+    expect(te.logLines("error")).toEqual([]);
+    // The shared music by name is remembered again as before.
+    sm.playBGM("xuanguanBGM");
+    te.settle();
+    sm.isMusic = false;
+    sm.isMusic = true;
+    te.settle();
+    expect(started().slice(2)).toEqual(["sound/xuanguanBGM", "sound/xuanguanBGM"]);
+  });
+
   it("quickPlayMusic with music off returns -1 and leaves the current name", () => {
     sm.playBGM("xuanguanBGM");
     sm.isMusic = false;

@@ -1,12 +1,30 @@
 // Every built level, entered and won through its family's play harness. The monkey test plays each row; a level
 // added later joins by adding its row here.
 
+import level1Bundle from "../../assets/bundles/level_1/index";
+import { CASE as CASE1 } from "../../assets/bundles/level_1/things";
+import level2Bundle from "../../assets/bundles/level_2/index";
+import { CASE as CASE2 } from "../../assets/bundles/level_2/things";
+import level3Bundle from "../../assets/bundles/level_3/index";
+import { CASE as CASE3 } from "../../assets/bundles/level_3/things";
+import level4Bundle from "../../assets/bundles/level_4/index";
+import { CASE as CASE4 } from "../../assets/bundles/level_4/things";
 import level14Bundle from "../../assets/bundles/level_14/index";
 import { PIC_H, PIC_W } from "../../assets/bundles/level_14/scene";
 import { THINGS } from "../../assets/bundles/level_14/things";
+import { FILE_BUTTONS } from "../../assets/kit/levels/case";
 import type { Node } from "../../src/engine";
 import type { Tivro_Level14 } from "../../src/scripts/levels/Tivro_Level14";
 import type { Run } from "../run/runHarness";
+import {
+  bringIntoView,
+  type CaseUnderTest,
+  caseLevel,
+  find,
+  passIntro,
+  playCase,
+  tapNode,
+} from "./harness/caseHarness";
 import { findHarness } from "./harness/findHarness";
 
 export interface PlayableLevel {
@@ -25,7 +43,32 @@ const level14 = findHarness<Tivro_Level14>({
   pic: { w: PIC_W, h: PIC_H },
 });
 
+/** A case level: past the intro, each right clue's card opened and filed into its slot, then the submit. */
+function caseLevelRow(c: CaseUnderTest): PlayableLevel {
+  return {
+    id: c.level,
+    name: `case ${c.level}`,
+    play: () => playCase(c),
+    win(run) {
+      const root = caseLevel(run).node;
+      passIntro(run, root);
+      c.table.right.forEach((id, slot) => {
+        run.b.te.tap(bringIntoView(run, find(root, `mapView/box_click/${id}`), find(root, "mapView")));
+        run.b.te.advance(0.3);
+        tapNode(run, find(root, `role_goods_info/view/${FILE_BUTTONS[slot][0]}`));
+        run.b.te.advance(0.3);
+      });
+      tapNode(run, find(root, "submit_btn/on"));
+      run.b.te.advance(1.6);
+    },
+  };
+}
+
 export const PLAYABLE_LEVELS: PlayableLevel[] = [
+  caseLevelRow({ level: 1, bundle: level1Bundle, table: CASE1 }),
+  caseLevelRow({ level: 2, bundle: level2Bundle, table: CASE2 }),
+  caseLevelRow({ level: 3, bundle: level3Bundle, table: CASE3 }),
+  caseLevelRow({ level: 4, bundle: level4Bundle, table: CASE4 }),
   {
     id: 14,
     name: "level 14",

@@ -27,6 +27,11 @@ export class SoundMgr extends Singleton {
   cacheAudio = new Map<string, AudioClip>();
   /** Kept while music is off, so switching music on plays it. */
   currBgmName = "";
+  /**
+   * The level clip behind `currBgmName` when a level started the music: it is no shared clip of the resources,
+   * so it comes back as that clip, and not at all once its level is torn down.
+   */
+  private levelMusic: { clip: AudioClip | null } | null = null;
 
   /** The id of the music channel's current sound, -1 when none. */
   private musicId = -1;
@@ -74,12 +79,17 @@ export class SoundMgr extends Singleton {
 
   playBGM(name: string): void {
     this.currBgmName = name;
+    this.levelMusic = null;
     if (!this._isMusic) return;
     this.startNamedMusic(name);
   }
 
   resumeBGM(): void {
     if (this.currBgmName === "") return;
+    if (this.levelMusic) {
+      if (this.levelMusic.clip) this.startMusic(this.levelMusic.clip);
+      return;
+    }
     this.startNamedMusic(this.currBgmName);
   }
 
@@ -91,6 +101,8 @@ export class SoundMgr extends Singleton {
 
   stopAll(): void {
     this.musicRequest++;
+    // the level that owned its music is being torn down
+    if (this.levelMusic) this.levelMusic.clip = null;
     audioEngine.stopAll();
     this.musicId = -1;
     this.started.clear();
@@ -128,6 +140,7 @@ export class SoundMgr extends Singleton {
   quickPlayMusic(clip: AudioClip): number {
     if (!this._isMusic || !clip) return -1;
     this.currBgmName = clipKey(clip.name);
+    this.levelMusic = { clip };
     return this.startMusic(clip);
   }
 
