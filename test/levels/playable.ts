@@ -16,6 +16,7 @@ import { FILE_BUTTONS } from "../../assets/kit/levels/case";
 import type { Node } from "../../src/engine";
 import type { Tivro_Level14 } from "../../src/scripts/levels/Tivro_Level14";
 import type { Run } from "../run/runHarness";
+import { MEMBERS, type Member } from "./findMembers";
 import {
   bringIntoView,
   type CaseUnderTest,
@@ -64,7 +65,27 @@ function caseLevelRow(c: CaseUnderTest): PlayableLevel {
   };
 }
 
+/** A find member: its gates opened by real input, then every thing not yet found tapped. */
+function findMemberRow(m: Member): PlayableLevel {
+  return {
+    id: m.id,
+    name: `level ${m.id}`,
+    play: () => m.harness.play(),
+    win(run) {
+      const l = m.harness.level(run);
+      m.openGates(run);
+      for (const t of m.things) {
+        if (l.findIdMap[t.id]) continue;
+        m.find(run, t.id);
+        run.b.te.advance(m.settle);
+      }
+      run.b.te.advance(2.2);
+    },
+  };
+}
+
 export const PLAYABLE_LEVELS: PlayableLevel[] = [
+  ...MEMBERS.map(findMemberRow),
   caseLevelRow({ level: 1, bundle: level1Bundle, table: CASE1 }),
   caseLevelRow({ level: 2, bundle: level2Bundle, table: CASE2 }),
   caseLevelRow({ level: 3, bundle: level3Bundle, table: CASE3 }),
