@@ -129,7 +129,7 @@ export function fromListTest({ level, title, target, first, name }) {
  * The level page on a small phone: entry, `play` (which opens the gates and finds everything by real input), the
  * all-found screen, and with `toResult` the result screen.
  */
-export function allFoundTest({ level, play, toResult = false, context = SMALL_PHONE, label = "360x640" }) {
+export function allFoundTest({ level, play, count = 10, toResult = false, context = SMALL_PHONE, label = "360x640" }) {
   return {
     name: `${label}: the entry, every thing found by real clicks${toResult ? ", the result screen" : ""}`,
     timeout: 45000,
@@ -142,7 +142,10 @@ export function allFoundTest({ level, play, toResult = false, context = SMALL_PH
       await waitForLevel(ctx, p.pic, `level ${level}`);
       await screenshot("entry");
       await play(ctx);
-      await waitFor(async () => (await gridNames(page, level)).length === 10, { what: "ten names", timeout: 8000 });
+      await waitFor(async () => (await gridNames(page, level)).length === count, {
+        what: `${count} names`,
+        timeout: 8000,
+      });
       expect((await node(page, `${p.root}/touchMask`)).active, "input masked after the last find").toBeTruthy();
       await screenshot("all-found");
       if (!toResult) return;

@@ -20,6 +20,10 @@ import level8Bundle, { clips as clips8 } from "../../assets/bundles/level_8/inde
 import * as prefab8 from "../../assets/bundles/level_8/prefab";
 import * as scene8 from "../../assets/bundles/level_8/scene";
 import { THINGS as THINGS8 } from "../../assets/bundles/level_8/things";
+import level11Bundle, { clips as clips11 } from "../../assets/bundles/level_11/index";
+import * as prefab11 from "../../assets/bundles/level_11/prefab";
+import * as scene11 from "../../assets/bundles/level_11/scene";
+import { THINGS as THINGS11 } from "../../assets/bundles/level_11/things";
 import resourcesBundle from "../../assets/bundles/resources/index";
 import type { FindThing } from "../../assets/kit/levels/find";
 import type { AudioData, BundleData, NodeData, PrefabData, PropValue } from "../../src/engine/assets/AssetData";
@@ -91,6 +95,17 @@ const ROWS: Row[] = [
     pic: { w: scene8.PIC_W, h: scene8.PIC_H },
     own: ["coverNode", "waveRect", "waveNode", "musicNode"],
   },
+  {
+    level: 11,
+    bundle: level11Bundle,
+    prefab: prefab11.level11Prefab,
+    name: prefab11.PREFAB_NAME,
+    script: "Tivro_Level11",
+    clips: clips11,
+    things: THINGS11,
+    pic: { w: scene11.PIC_W, h: scene11.PIC_H },
+    own: ["bg1"],
+  },
 ];
 
 function finder(root: NodeData) {
@@ -124,7 +139,8 @@ describe.each(ROWS)("bundle of level $level", (row) => {
     });
     expect(errors).toEqual([]);
     expect(textureRoot).toBe("public");
-    expect(row.things).toHaveLength(10);
+    // ten things in levels 5 to 8, twelve from level 11 on
+    expect(row.things).toHaveLength(row.level <= 8 ? 10 : 12);
     for (const c of ["kaitou", "zhengque", "dianji"]) expect(row.clips[c]?.duration, c).toBeGreaterThan(0);
     expect(ContextGlobal.levelCfg[row.level]?.prefabName).toBe(row.name);
     expect(ContextGlobal.levelCfg[row.level]?.bundleName).toBe(row.bundle.name);

@@ -56,7 +56,7 @@ function giveUp(run: Run): void {
 }
 
 describe.each(CASES)("level $level, effects on: $sound", ({ m, sound }) => {
-  it("wins with real input through every gate: ten names in the grid, the result screen 2 s later", () => {
+  it("wins with real input through every gate: every name in the grid, the result screen 2 s later", () => {
     const run = play(m, sound);
     const l = m.harness.level(run);
     findAll(run, m);
@@ -127,7 +127,7 @@ describe.each(CASES)("level $level, effects on: $sound", ({ m, sound }) => {
 });
 
 describe.each(MEMBERS.map((m) => ({ m, level: m.id })))("level $level: taps on found boxes", ({ m }) => {
-  it("a tap on a found thing is a miss, and so is one where a found box lies first over an unfound one", () => {
+  it("a tap on a found thing is a miss; where a found box lies first over an unfound one, the member's rule holds", () => {
     const run = play(m, true);
     const l = m.harness.level(run);
     m.openGates(run);
@@ -143,8 +143,9 @@ describe.each(MEMBERS.map((m) => ({ m, level: m.id })))("level $level: taps on f
     boxA.setSiblingIndex(0);
     boxA.setPosition(boxB.x, boxB.y);
     tapAt(run, m.harness.thingPoint(run, b.id));
-    expect(clips(run)).toEqual(["dianji"]);
-    expect(l.findIdMap[b.id]).toBeUndefined();
-    expect(l.findCount).toBe(1);
+    // members that pass over found boxes find the one beneath; the others call it a miss
+    expect(clips(run)).toEqual([m.passesFound ? "zhengque" : "dianji"]);
+    expect(l.findIdMap[b.id]).toBe(m.passesFound ? true : undefined);
+    expect(l.findCount).toBe(m.passesFound ? 2 : 1);
   });
 });

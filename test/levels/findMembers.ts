@@ -15,6 +15,10 @@ import { THING as THING8 } from "../../assets/bundles/level_8/ids";
 import level8Bundle from "../../assets/bundles/level_8/index";
 import { PIC_H as PIC8_H, PIC_W as PIC8_W } from "../../assets/bundles/level_8/scene";
 import { THINGS as THINGS8 } from "../../assets/bundles/level_8/things";
+import { THING as THING11 } from "../../assets/bundles/level_11/ids";
+import level11Bundle from "../../assets/bundles/level_11/index";
+import { PIC_H as PIC11_H, PIC_W as PIC11_W } from "../../assets/bundles/level_11/scene";
+import { THINGS as THINGS11 } from "../../assets/bundles/level_11/things";
 import type { FindThing } from "../../assets/kit/levels/find";
 import { type Node, Vec2 } from "../../src/engine";
 import type { BundleData } from "../../src/engine/assets/AssetData";
@@ -24,6 +28,7 @@ import type { Tivro_Level5 } from "../../src/scripts/levels/Tivro_Level5";
 import type { Tivro_Level6 } from "../../src/scripts/levels/Tivro_Level6";
 import type { Tivro_Level7 } from "../../src/scripts/levels/Tivro_Level7";
 import { LID_LIFT_TIME, type Tivro_Level8 } from "../../src/scripts/levels/Tivro_Level8";
+import type { Tivro_Level11 } from "../../src/scripts/levels/Tivro_Level11";
 import type { Run } from "../run/runHarness";
 import { type FindHarness, findHarness } from "./harness/findHarness";
 
@@ -34,6 +39,8 @@ export interface Member {
   pic: { w: number; h: number };
   /** seconds the level's own reveal steps may block input */
   settle: number;
+  /** a tap on a found box goes on to the boxes under it */
+  passesFound?: boolean;
   harness: FindHarness<FindLevelBase>;
   /** Opens every gate by real input, as far as it can be opened before `found` things are found. */
   openGates(run: Run): void;
@@ -127,6 +134,32 @@ export const MEMBERS: Member[] = [
       if (!l8.waveNode?.active) tapAt(run, h.thingPoint(run, THING8.surfInCabinet));
     },
   }),
+  member({
+    id: 11,
+    bundle: level11Bundle,
+    things: THINGS11,
+    pic: { w: PIC11_W, h: PIC11_H },
+    settle: 0,
+    // the poster torn off the fridge by a first tap
+    openGates: (run, l, h) => {
+      if ((l as Tivro_Level11).bg1?.active) tapAt(run, h.thingPoint(run, THING11.penguinInFridge));
+    },
+    // the prize is won on the card's big view: a tap on the card opens it, a rub on its coating wins
+    find: (run, id, h) => {
+      const l = h.level(run) as Tivro_Level11;
+      if (id === THING11.penguinInFridge && l.bg1?.active) tapAt(run, h.thingPoint(run, id));
+      tapAt(run, h.thingPoint(run, id));
+      if (id === THING11.cowPrize) scratchCard(run, l);
+    },
+  }),
 ];
+
+/** A finger rubbed across the scratch card's coating, ending on it. */
+export function scratchCard(run: Run, l: Tivro_Level11): void {
+  const coating = l.gglNode?.getChildByName("card")?.getChildByName("coating") as Node;
+  const at = run.b.te.worldPointOf(coating);
+  run.b.te.drag(new Vec2(at.x - 120, at.y + 30), new Vec2(at.x + 60, at.y - 20), 10);
+  run.b.te.step();
+}
 
 export { tapAt };

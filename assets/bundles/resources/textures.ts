@@ -16,6 +16,7 @@ import level7Thumbnail from "../level_7/thumbnail";
 import level8Thumbnail from "../level_8/thumbnail";
 import level9Thumbnail from "../level_9/thumbnail";
 import level10Thumbnail from "../level_10/thumbnail";
+import level11Thumbnail from "../level_11/thumbnail";
 import level14Thumbnail from "../level_14/thumbnail";
 import level21Thumbnail from "../level_21/thumbnail";
 import level24Thumbnail from "../level_24/thumbnail";
@@ -69,6 +70,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   8: level8Thumbnail,
   9: level9Thumbnail,
   10: level10Thumbnail,
+  11: level11Thumbnail,
   14: level14Thumbnail,
   21: level21Thumbnail,
   24: level24Thumbnail,

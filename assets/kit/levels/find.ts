@@ -58,6 +58,8 @@ export interface FindLevelOptions<L extends FindLevelBase = FindLevelBase> {
   /** nodes inside the picture under the hit boxes, and over them */
   under?: NodeData[];
   over?: NodeData[];
+  /** nodes on the level above the picture and the grid (views a member opens over the scene), under the blocker */
+  overlay?: NodeData[];
   /** where the grid's cells sit */
   gridY?: number;
 }
@@ -190,6 +192,7 @@ export function findLevelPrefab<L extends FindLevelBase>(o: FindLevelOptions<L>)
         { y: o.gridY ?? FIND_DEFAULTS.gridY, width: 750, height: 2 * CELL_STEP_Y },
         ...o.things.map((_, i) => cell(i)),
       ),
+      ...(o.overlay ?? []),
       node("dragLayer", {}),
       node("touchMask", { active: false, width: 750, height: FULL_H, components: [comp("BlockInputEvents")] }),
     ),

@@ -13,6 +13,7 @@ import { Tivro_Level5 } from "./Tivro_Level5";
 import { Tivro_Level6 } from "./Tivro_Level6";
 import { Tivro_Level7 } from "./Tivro_Level7";
 import { Tivro_Level8 } from "./Tivro_Level8";
+import { Tivro_Level11 } from "./Tivro_Level11";
 import { Tivro_Level14 } from "./Tivro_Level14";
 import { Tivro_Level21 } from "./Tivro_Level21";
 import { Tivro_Level24 } from "./Tivro_Level24";
@@ -28,6 +29,7 @@ export const levels = {
   Tivro_Level6,
   Tivro_Level7,
   Tivro_Level8,
+  Tivro_Level11,
   Tivro_Level14,
   Tivro_Level21,
   Tivro_Level24,

@@ -1,0 +1,34 @@
+// Level 11 (the corner shop) in a real browser: entered from the list with one find; on a small phone the poster
+// torn off, the scratch card opened and rubbed with the mouse, all twelve found by clicks.
+import { allFoundTest, clickAll, fromListTest, paths, SMALL_PHONE, swipe } from "../lib/find.mjs";
+import { node } from "../lib/levels.mjs";
+import { click } from "../lib/nodes.mjs";
+
+const LEVEL = 11;
+const TALL_PHONE = { ...SMALL_PHONE, viewport: { width: 390, height: 844 } };
+const { root, box } = paths(LEVEL);
+
+export const tests = [
+  fromListTest({ level: LEVEL, title: "街角小卖部", target: "找出小卖部里12处怪事", first: 3, name: "章鱼收银员" }),
+  ...[
+    { label: "small phone", context: SMALL_PHONE, toResult: false },
+    { label: "tall phone", context: TALL_PHONE, toResult: true },
+  ].map((size) =>
+    allFoundTest({
+      level: LEVEL,
+      count: 12,
+      ...size,
+      async play({ page, waitFor, screenshot }) {
+        // the poster comes off at the first click, the penguin counts at the second
+        await clickAll(page, LEVEL, [1, 1, 2, 3]);
+        await click(page, box(4));
+        await waitFor(async () => (await node(page, `${root}/gglNode`))?.active, { what: "the scratch card open" });
+        await page.waitForTimeout(200);
+        await screenshot("card-open");
+        await swipe(page, `${root}/gglNode/card/coating`, -70, 10);
+        await waitFor(async () => !(await node(page, `${root}/gglNode`))?.active, { what: "the card closed" });
+        await clickAll(page, LEVEL, [5, 6, 7, 8, 9, 10, 11, 12]);
+      },
+    }),
+  ),
+];
