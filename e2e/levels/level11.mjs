@@ -1,11 +1,10 @@
 // Level 11 (the corner shop) in a real browser: entered from the list with one find; on a small phone the poster
 // torn off, the scratch card opened and rubbed with the mouse, all twelve found by clicks.
-import { allFoundTest, clickAll, fromListTest, paths, SMALL_PHONE, swipe } from "../lib/find.mjs";
+import { allFoundTest, clickAll, fromListTest, paths, SMALL_PHONE, swipe, TALL_PHONE } from "../lib/find.mjs";
 import { node } from "../lib/levels.mjs";
 import { click } from "../lib/nodes.mjs";
 
 const LEVEL = 11;
-const TALL_PHONE = { ...SMALL_PHONE, viewport: { width: 390, height: 844 } };
 const { root, box } = paths(LEVEL);
 
 export const tests = [

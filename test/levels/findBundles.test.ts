@@ -24,6 +24,10 @@ import level11Bundle, { clips as clips11 } from "../../assets/bundles/level_11/i
 import * as prefab11 from "../../assets/bundles/level_11/prefab";
 import * as scene11 from "../../assets/bundles/level_11/scene";
 import { THINGS as THINGS11 } from "../../assets/bundles/level_11/things";
+import level15Bundle, { clips as clips15 } from "../../assets/bundles/level_15/index";
+import * as prefab15 from "../../assets/bundles/level_15/prefab";
+import * as scene15 from "../../assets/bundles/level_15/scene";
+import { THINGS as THINGS15 } from "../../assets/bundles/level_15/things";
 import resourcesBundle from "../../assets/bundles/resources/index";
 import type { FindThing } from "../../assets/kit/levels/find";
 import type { AudioData, BundleData, NodeData, PrefabData, PropValue } from "../../src/engine/assets/AssetData";
@@ -105,6 +109,17 @@ const ROWS: Row[] = [
     things: THINGS11,
     pic: { w: scene11.PIC_W, h: scene11.PIC_H },
     own: ["bg1"],
+  },
+  {
+    level: 15,
+    bundle: level15Bundle,
+    prefab: prefab15.level15Prefab,
+    name: prefab15.PREFAB_NAME,
+    script: "Tivro_Level15",
+    clips: clips15,
+    things: THINGS15,
+    pic: { w: scene15.PIC_W, h: scene15.PIC_H },
+    own: ["dragCard", "box1", "box2", "posRect", "lightCard"],
   },
 ];
 

@@ -19,6 +19,9 @@ import { THING as THING11 } from "../../assets/bundles/level_11/ids";
 import level11Bundle from "../../assets/bundles/level_11/index";
 import { PIC_H as PIC11_H, PIC_W as PIC11_W } from "../../assets/bundles/level_11/scene";
 import { THINGS as THINGS11 } from "../../assets/bundles/level_11/things";
+import level15Bundle from "../../assets/bundles/level_15/index";
+import { PIC_H as PIC15_H, PIC_W as PIC15_W } from "../../assets/bundles/level_15/scene";
+import { THINGS as THINGS15 } from "../../assets/bundles/level_15/things";
 import type { FindThing } from "../../assets/kit/levels/find";
 import { type Node, Vec2 } from "../../src/engine";
 import type { BundleData } from "../../src/engine/assets/AssetData";
@@ -29,6 +32,7 @@ import type { Tivro_Level6 } from "../../src/scripts/levels/Tivro_Level6";
 import type { Tivro_Level7 } from "../../src/scripts/levels/Tivro_Level7";
 import { LID_LIFT_TIME, type Tivro_Level8 } from "../../src/scripts/levels/Tivro_Level8";
 import type { Tivro_Level11 } from "../../src/scripts/levels/Tivro_Level11";
+import type { Tivro_Level15 } from "../../src/scripts/levels/Tivro_Level15";
 import type { Run } from "../run/runHarness";
 import { type FindHarness, findHarness } from "./harness/findHarness";
 
@@ -152,7 +156,27 @@ export const MEMBERS: Member[] = [
       if (id === THING11.cowPrize) scratchCard(run, l);
     },
   }),
+  member({
+    id: 15,
+    bundle: level15Bundle,
+    things: THINGS15,
+    pic: { w: PIC15_W, h: PIC15_H },
+    settle: 0,
+    passesFound: true,
+    // the parcel tapped open, and its card dragged onto the reader, which lights up
+    openGates: (run, l) => {
+      const l15 = l as Tivro_Level15;
+      if (l15.box1?.active) tapAt(run, run.b.te.worldPointOf(l15.box1));
+      if (!l15.lightCard?.active) swipeCard(run, l15);
+    },
+  }),
 ];
+
+/** The access card dragged from where it lies onto the card reader. */
+export function swipeCard(run: Run, l: Tivro_Level15): void {
+  run.b.te.drag(l.dragCard as Node, run.b.te.worldPointOf(l.posRect as Node), 8);
+  run.b.te.step();
+}
 
 /** A finger rubbed across the scratch card's coating, ending on it. */
 export function scratchCard(run: Run, l: Tivro_Level11): void {

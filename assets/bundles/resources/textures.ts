@@ -18,6 +18,7 @@ import level9Thumbnail from "../level_9/thumbnail";
 import level10Thumbnail from "../level_10/thumbnail";
 import level11Thumbnail from "../level_11/thumbnail";
 import level14Thumbnail from "../level_14/thumbnail";
+import level15Thumbnail from "../level_15/thumbnail";
 import level21Thumbnail from "../level_21/thumbnail";
 import level24Thumbnail from "../level_24/thumbnail";
 import level25Thumbnail from "../level_25/thumbnail";
@@ -76,6 +77,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   24: level24Thumbnail,
   25: level25Thumbnail,
   37: level37Thumbnail,
+  15: level15Thumbnail,
 };
 
 /** "level01" … "level37". */

@@ -15,6 +15,7 @@ import { Tivro_Level7 } from "./Tivro_Level7";
 import { Tivro_Level8 } from "./Tivro_Level8";
 import { Tivro_Level11 } from "./Tivro_Level11";
 import { Tivro_Level14 } from "./Tivro_Level14";
+import { Tivro_Level15 } from "./Tivro_Level15";
 import { Tivro_Level21 } from "./Tivro_Level21";
 import { Tivro_Level24 } from "./Tivro_Level24";
 import { Tivro_Level25 } from "./Tivro_Level25";
@@ -40,6 +41,7 @@ export const levels = {
   hudra_moveX,
   qd_level_drag,
   hudra_headClick,
+  Tivro_Level15,
 };
 
 /** Registers the level scripts under the names their prefabs use. */
