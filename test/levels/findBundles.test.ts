@@ -24,6 +24,10 @@ import level11Bundle, { clips as clips11 } from "../../assets/bundles/level_11/i
 import * as prefab11 from "../../assets/bundles/level_11/prefab";
 import * as scene11 from "../../assets/bundles/level_11/scene";
 import { THINGS as THINGS11 } from "../../assets/bundles/level_11/things";
+import level12Bundle, { clips as clips12 } from "../../assets/bundles/level_12/index";
+import * as prefab12 from "../../assets/bundles/level_12/prefab";
+import * as scene12 from "../../assets/bundles/level_12/scene";
+import { THINGS as THINGS12 } from "../../assets/bundles/level_12/things";
 import level15Bundle, { clips as clips15 } from "../../assets/bundles/level_15/index";
 import * as prefab15 from "../../assets/bundles/level_15/prefab";
 import * as scene15 from "../../assets/bundles/level_15/scene";
@@ -109,6 +113,17 @@ const ROWS: Row[] = [
     things: THINGS11,
     pic: { w: scene11.PIC_W, h: scene11.PIC_H },
     own: ["bg1"],
+  },
+  {
+    level: 12,
+    bundle: level12Bundle,
+    prefab: prefab12.level12Prefab,
+    name: prefab12.PREFAB_NAME,
+    script: "Tivro_Level12",
+    clips: clips12,
+    things: THINGS12,
+    pic: { w: scene12.PIC_W, h: scene12.PIC_H },
+    own: ["fightNode"],
   },
   {
     level: 15,

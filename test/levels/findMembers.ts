@@ -19,6 +19,9 @@ import { THING as THING11 } from "../../assets/bundles/level_11/ids";
 import level11Bundle from "../../assets/bundles/level_11/index";
 import { PIC_H as PIC11_H, PIC_W as PIC11_W } from "../../assets/bundles/level_11/scene";
 import { THINGS as THINGS11 } from "../../assets/bundles/level_11/things";
+import level12Bundle from "../../assets/bundles/level_12/index";
+import { PIC_H as PIC12_H, PIC_W as PIC12_W } from "../../assets/bundles/level_12/scene";
+import { THINGS as THINGS12 } from "../../assets/bundles/level_12/things";
 import level15Bundle from "../../assets/bundles/level_15/index";
 import { PIC_H as PIC15_H, PIC_W as PIC15_W } from "../../assets/bundles/level_15/scene";
 import { THINGS as THINGS15 } from "../../assets/bundles/level_15/things";
@@ -157,6 +160,14 @@ export const MEMBERS: Member[] = [
     },
   }),
   member({
+    id: 12,
+    bundle: level12Bundle,
+    things: THINGS12,
+    pic: { w: PIC12_W, h: PIC12_H },
+    // the doves' fight blocks input for as long as its clip lasts
+    settle: clipSeconds(level12Bundle, "zhandou") + 0.05,
+  }),
+  member({
     id: 15,
     bundle: level15Bundle,
     things: THINGS15,
@@ -171,6 +182,12 @@ export const MEMBERS: Member[] = [
     },
   }),
 ];
+
+/** The length of one of a bundle's clips, in seconds. */
+export function clipSeconds(bundle: BundleData, name: string): number {
+  const entry = bundle.assets[`sound/${name}`] as { data: { duration: number } } | undefined;
+  return entry?.data.duration ?? 0;
+}
 
 /** The access card dragged from where it lies onto the card reader. */
 export function swipeCard(run: Run, l: Tivro_Level15): void {

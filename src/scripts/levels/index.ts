@@ -14,6 +14,7 @@ import { Tivro_Level6 } from "./Tivro_Level6";
 import { Tivro_Level7 } from "./Tivro_Level7";
 import { Tivro_Level8 } from "./Tivro_Level8";
 import { Tivro_Level11 } from "./Tivro_Level11";
+import { Tivro_Level12 } from "./Tivro_Level12";
 import { Tivro_Level14 } from "./Tivro_Level14";
 import { Tivro_Level15 } from "./Tivro_Level15";
 import { Tivro_Level21 } from "./Tivro_Level21";
@@ -31,6 +32,7 @@ export const levels = {
   Tivro_Level7,
   Tivro_Level8,
   Tivro_Level11,
+  Tivro_Level12,
   Tivro_Level14,
   Tivro_Level21,
   Tivro_Level24,

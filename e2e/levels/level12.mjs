@@ -1,0 +1,29 @@
+// Level 12 (the park in the morning) in a real browser: entered from the list with one find; on both phones the
+// doves' fight set off by a click and waited out, all twelve found by clicks.
+import { allFoundTest, clickAll, fromListTest, paths, SMALL_PHONE, TALL_PHONE } from "../lib/find.mjs";
+import { node } from "../lib/levels.mjs";
+
+const LEVEL = 12;
+const { root, pic } = paths(LEVEL);
+
+export const tests = [
+  fromListTest({ level: LEVEL, title: "公园的早晨", target: "找出公园里12处不合常理", first: 11, name: "两个太阳" }),
+  ...[
+    { label: "small phone", context: SMALL_PHONE },
+    { label: "tall phone", context: TALL_PHONE },
+  ].map((size) =>
+    allFoundTest({
+      level: LEVEL,
+      count: 12,
+      ...size,
+      async play({ page, waitFor, screenshot }) {
+        await clickAll(page, LEVEL, [1, 2, 3, 4, 5]);
+        await waitFor(async () => (await node(page, `${pic}/fightNode`))?.active, { what: "the fight" });
+        await page.waitForTimeout(300);
+        await screenshot("fight");
+        await waitFor(async () => !(await node(page, `${root}/touchMask`))?.active, { what: "the fight over" });
+        await clickAll(page, LEVEL, [6, 7, 8, 9, 10, 11, 12]);
+      },
+    }),
+  ),
+];
