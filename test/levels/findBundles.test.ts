@@ -28,6 +28,10 @@ import level12Bundle, { clips as clips12 } from "../../assets/bundles/level_12/i
 import * as prefab12 from "../../assets/bundles/level_12/prefab";
 import * as scene12 from "../../assets/bundles/level_12/scene";
 import { THINGS as THINGS12 } from "../../assets/bundles/level_12/things";
+import level13Bundle, { clips as clips13 } from "../../assets/bundles/level_13/index";
+import * as prefab13 from "../../assets/bundles/level_13/prefab";
+import * as scene13 from "../../assets/bundles/level_13/scene";
+import { THINGS as THINGS13 } from "../../assets/bundles/level_13/things";
 import level15Bundle, { clips as clips15 } from "../../assets/bundles/level_15/index";
 import * as prefab15 from "../../assets/bundles/level_15/prefab";
 import * as scene15 from "../../assets/bundles/level_15/scene";
@@ -124,6 +128,17 @@ const ROWS: Row[] = [
     things: THINGS12,
     pic: { w: scene12.PIC_W, h: scene12.PIC_H },
     own: ["fightNode"],
+  },
+  {
+    level: 13,
+    bundle: level13Bundle,
+    prefab: prefab13.level13Prefab,
+    name: prefab13.PREFAB_NAME,
+    script: "Tivro_Level13",
+    clips: clips13,
+    things: THINGS13,
+    pic: { w: scene13.PIC_W, h: scene13.PIC_H },
+    own: ["windowRect"],
   },
   {
     level: 15,

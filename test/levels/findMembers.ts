@@ -22,6 +22,9 @@ import { THINGS as THINGS11 } from "../../assets/bundles/level_11/things";
 import level12Bundle from "../../assets/bundles/level_12/index";
 import { PIC_H as PIC12_H, PIC_W as PIC12_W } from "../../assets/bundles/level_12/scene";
 import { THINGS as THINGS12 } from "../../assets/bundles/level_12/things";
+import level13Bundle from "../../assets/bundles/level_13/index";
+import { PIC_H as PIC13_H, PIC_W as PIC13_W } from "../../assets/bundles/level_13/scene";
+import { THINGS as THINGS13 } from "../../assets/bundles/level_13/things";
 import level15Bundle from "../../assets/bundles/level_15/index";
 import { PIC_H as PIC15_H, PIC_W as PIC15_W } from "../../assets/bundles/level_15/scene";
 import { THINGS as THINGS15 } from "../../assets/bundles/level_15/things";
@@ -35,6 +38,7 @@ import type { Tivro_Level6 } from "../../src/scripts/levels/Tivro_Level6";
 import type { Tivro_Level7 } from "../../src/scripts/levels/Tivro_Level7";
 import { LID_LIFT_TIME, type Tivro_Level8 } from "../../src/scripts/levels/Tivro_Level8";
 import type { Tivro_Level11 } from "../../src/scripts/levels/Tivro_Level11";
+import type { Tivro_Level13 } from "../../src/scripts/levels/Tivro_Level13";
 import type { Tivro_Level15 } from "../../src/scripts/levels/Tivro_Level15";
 import type { Run } from "../run/runHarness";
 import { type FindHarness, findHarness } from "./harness/findHarness";
@@ -166,6 +170,19 @@ export const MEMBERS: Member[] = [
     pic: { w: PIC12_W, h: PIC12_H },
     // the doves' fight blocks input for as long as its clip lasts
     settle: clipSeconds(level12Bundle, "zhandou") + 0.05,
+  }),
+  member({
+    id: 13,
+    bundle: level13Bundle,
+    things: THINGS13,
+    pic: { w: PIC13_W, h: PIC13_H },
+    settle: 0,
+    passesFound: true,
+    // the blind lifted off the middle window by a tap
+    openGates: (run, l) => {
+      const blind = (l as Tivro_Level13).windowRect;
+      if (blind?.active) tapAt(run, run.b.te.worldPointOf(blind));
+    },
   }),
   member({
     id: 15,

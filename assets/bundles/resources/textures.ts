@@ -18,6 +18,7 @@ import level9Thumbnail from "../level_9/thumbnail";
 import level10Thumbnail from "../level_10/thumbnail";
 import level11Thumbnail from "../level_11/thumbnail";
 import level12Thumbnail from "../level_12/thumbnail";
+import level13Thumbnail from "../level_13/thumbnail";
 import level14Thumbnail from "../level_14/thumbnail";
 import level15Thumbnail from "../level_15/thumbnail";
 import level21Thumbnail from "../level_21/thumbnail";
@@ -74,6 +75,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   10: level10Thumbnail,
   11: level11Thumbnail,
   12: level12Thumbnail,
+  13: level13Thumbnail,
   14: level14Thumbnail,
   21: level21Thumbnail,
   24: level24Thumbnail,

@@ -15,6 +15,7 @@ import { Tivro_Level7 } from "./Tivro_Level7";
 import { Tivro_Level8 } from "./Tivro_Level8";
 import { Tivro_Level11 } from "./Tivro_Level11";
 import { Tivro_Level12 } from "./Tivro_Level12";
+import { Tivro_Level13 } from "./Tivro_Level13";
 import { Tivro_Level14 } from "./Tivro_Level14";
 import { Tivro_Level15 } from "./Tivro_Level15";
 import { Tivro_Level21 } from "./Tivro_Level21";
@@ -33,6 +34,7 @@ export const levels = {
   Tivro_Level8,
   Tivro_Level11,
   Tivro_Level12,
+  Tivro_Level13,
   Tivro_Level14,
   Tivro_Level21,
   Tivro_Level24,

@@ -1,0 +1,35 @@
+// Level 13 (the train) in a real browser: entered from the list with one find; on both phones the window's blind
+// clicked away, all twelve found by clicks.
+import { allFoundTest, clickAll, fromListTest, paths, SMALL_PHONE, TALL_PHONE } from "../lib/find.mjs";
+import { node } from "../lib/levels.mjs";
+import { click } from "../lib/nodes.mjs";
+
+const LEVEL = 13;
+const { pic } = paths(LEVEL);
+
+export const tests = [
+  fromListTest({
+    level: LEVEL,
+    title: "火车上的一天",
+    target: "找出车厢里12处违和的地方",
+    first: 1,
+    name: "行李架上的牛",
+  }),
+  ...[
+    { label: "small phone", context: SMALL_PHONE },
+    { label: "tall phone", context: TALL_PHONE },
+  ].map((size) =>
+    allFoundTest({
+      level: LEVEL,
+      count: 12,
+      ...size,
+      async play({ page, waitFor, screenshot }) {
+        await clickAll(page, LEVEL, [1, 2, 3, 4, 5, 6, 7]);
+        await click(page, `${pic}/windowRect`);
+        await waitFor(async () => !(await node(page, `${pic}/windowRect`))?.active, { what: "the blind up" });
+        await screenshot("blind-up");
+        await clickAll(page, LEVEL, [8, 9, 10, 11, 12]);
+      },
+    }),
+  ),
+];
