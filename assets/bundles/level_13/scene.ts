@@ -43,29 +43,36 @@ function windowLayers(r: PicRect, extra: Layer[] = []): Layer[] {
 
 /** The blind pulled down, with its cord and tassel: it lifts at a tap. */
 export function blindLayers(w: number, h: number): Layer[] {
+  const k = w / 276;
   const out: Layer[] = [
     {
-      shape: { kind: "rect", radius: 18, fill: { from: "#f7c873", to: "#e3a82f" }, stroke: "#b9834f", strokeWidth: 6 },
+      shape: {
+        kind: "rect",
+        radius: 18 * k,
+        fill: { from: "#f7c873", to: "#e3a82f" },
+        stroke: "#b9834f",
+        strokeWidth: Math.max(2, 6 * k),
+      },
     },
   ];
-  for (let y = 30; y < h - 20; y += 34) {
-    out.push({ x: 12, y, w: w - 24, h: 4, shape: { kind: "rect", fill: "#c98f5880" } });
+  for (let y = 30 * k; y < h - 20 * k; y += 34 * k) {
+    out.push({ x: 12 * k, y, w: w - 24 * k, h: Math.max(1, 4 * k), shape: { kind: "rect", fill: "#c98f5880" } });
   }
   out.push(
-    { x: w / 2 - 3, y: h - 40, w: 6, h: 30, shape: { kind: "rect", fill: P.woodDark } },
+    { x: w / 2 - 3 * k, y: h - 40 * k, w: 6 * k, h: 30 * k, shape: { kind: "rect", fill: P.woodDark } },
     {
-      x: w / 2 - 16,
-      y: h - 26,
-      w: 32,
-      h: 26,
-      shape: { kind: "ellipse", fill: P.red, stroke: P.redDark, strokeWidth: 3 },
+      x: w / 2 - 16 * k,
+      y: h - 26 * k,
+      w: 32 * k,
+      h: 26 * k,
+      shape: { kind: "ellipse", fill: P.red, stroke: P.redDark, strokeWidth: Math.max(1, 3 * k) },
     },
     {
-      x: 20,
+      x: 20 * k,
       y: h * 0.34,
-      w: w - 40,
-      h: 56,
-      shape: { kind: "text", text: "遮光帘", size: 40, color: "#8a5a20", bold: true },
+      w: w - 40 * k,
+      h: 56 * k,
+      shape: { kind: "text", text: "遮光帘", size: 40 * k, color: "#8a5a20", bold: true },
     },
   );
   return out;
