@@ -10,8 +10,8 @@ const { root, box } = paths(LEVEL);
 export const tests = [
   fromListTest({ level: LEVEL, title: "街角小卖部", target: "找出小卖部里12处怪事", first: 3, name: "章鱼收银员" }),
   ...[
-    { label: "small phone", context: SMALL_PHONE, toResult: false },
-    { label: "tall phone", context: TALL_PHONE, toResult: true },
+    { label: "360x640", context: SMALL_PHONE, toResult: false },
+    { label: "390x844", context: TALL_PHONE, toResult: true },
   ].map((size) =>
     allFoundTest({
       level: LEVEL,

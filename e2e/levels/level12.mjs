@@ -9,8 +9,8 @@ const { root, pic } = paths(LEVEL);
 export const tests = [
   fromListTest({ level: LEVEL, title: "公园的早晨", target: "找出公园里12处不合常理", first: 11, name: "两个太阳" }),
   ...[
-    { label: "small phone", context: SMALL_PHONE },
-    { label: "tall phone", context: TALL_PHONE },
+    { label: "360x640", context: SMALL_PHONE },
+    { label: "390x844", context: TALL_PHONE },
   ].map((size) =>
     allFoundTest({
       level: LEVEL,

@@ -16,8 +16,8 @@ export const tests = [
     name: "行李架上的牛",
   }),
   ...[
-    { label: "small phone", context: SMALL_PHONE },
-    { label: "tall phone", context: TALL_PHONE },
+    { label: "360x640", context: SMALL_PHONE },
+    { label: "390x844", context: TALL_PHONE },
   ].map((size) =>
     allFoundTest({
       level: LEVEL,

@@ -21,8 +21,8 @@ async function dragTo(page, fromPath, toPath) {
 export const tests = [
   fromListTest({ level: LEVEL, title: "加班的夜晚", target: "找出办公室里12处怪事", first: 10, name: "加班的熊" }),
   ...[
-    { label: "small phone", context: SMALL_PHONE },
-    { label: "tall phone", context: TALL_PHONE },
+    { label: "360x640", context: SMALL_PHONE },
+    { label: "390x844", context: TALL_PHONE },
   ].map((size) =>
     allFoundTest({
       level: LEVEL,

@@ -17,8 +17,6 @@ export const SMALL_PHONE = {
   hasTouch: true,
   isMobile: true,
 };
-/** The default browser context's phone, for a second all-found run. */
-export const TALL_PHONE = { ...SMALL_PHONE, viewport: { width: 390, height: 844 } };
 /** The level page runs no phase machine, so the end step's phase move has nowhere to go. */
 export const NO_PHASES = [/no child machine has a state "OVERVIDEO"/];
 

@@ -223,8 +223,8 @@ export function sceneLayers(): Layer[] {
       { icon: "popcorn", w: 84 },
     ]),
     ...shelfRow(660, [
-      { icon: "thong-sandal", w: 86 },
       { icon: "lollipop", w: 80 },
+      { icon: "thong-sandal", w: 86 },
       { icon: "cookie", w: 80 },
       { icon: "candy", w: 80 },
     ]),

@@ -71,7 +71,7 @@ export const THINGS: Thing[] = [
   {
     id: THING.sandalInSnacks,
     name: "零食里的拖鞋",
-    box: { x: 70, y: 555, w: 130, h: 115 },
+    box: { x: 175, y: 555, w: 130, h: 115 },
     icon: [{ x: 6, y: 6, w: 84, h: 84, icon: "thong-sandal" }],
   },
   {
