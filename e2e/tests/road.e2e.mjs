@@ -124,11 +124,11 @@ export const tests = [
         return (
           e
             .pathsOf("titleLbl")
-            .find((p) => e.label(p) === "街角小卖部")
+            .find((p) => e.label(p) === "凌晨的出租屋")
             ?.replace(/\/titleLbl$/, "") ?? null
         );
       });
-      if (!tile) throw new Error('no tile "街角小卖部"');
+      if (!tile) throw new Error('no tile "凌晨的出租屋"');
       await click(page, tile);
       await waitFor(
         () =>
