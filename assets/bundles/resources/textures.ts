@@ -77,6 +77,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   12: level12Thumbnail,
   13: level13Thumbnail,
   14: level14Thumbnail,
+  15: level15Thumbnail,
   21: level21Thumbnail,
   24: level24Thumbnail,
   25: level25Thumbnail,

@@ -36,6 +36,7 @@ export const levels = {
   Tivro_Level12,
   Tivro_Level13,
   Tivro_Level14,
+  Tivro_Level15,
   Tivro_Level21,
   Tivro_Level24,
   Tivro_Level25,
