@@ -82,7 +82,6 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   24: level24Thumbnail,
   25: level25Thumbnail,
   37: level37Thumbnail,
-  15: level15Thumbnail,
 };
 
 /** "level01" … "level37". */

@@ -46,7 +46,6 @@ export const levels = {
   hudra_moveX,
   qd_level_drag,
   hudra_headClick,
-  Tivro_Level15,
 };
 
 /** Registers the level scripts under the names their prefabs use. */
