@@ -3,6 +3,7 @@ import { Component } from "../core/Component";
 import { engine } from "../core/Engine";
 import { Color, type Mat, Vec2 } from "../core/math";
 import type { DrawContext } from "../render/DrawContext";
+import { markRenderDirty } from "../render/redraw";
 
 export enum ParticlePositionType {
   /** Emitted particles stay where they were emitted in the world when the emitter moves. */
@@ -85,6 +86,7 @@ export class ParticleSystem extends Component {
   /** Starts afresh: no particles, emission from the start. */
   resetSystem(): void {
     this.#particles = [];
+    markRenderDirty();
     this.#active = true;
     this.#emitting = true;
     this.#elapsed = 0;
@@ -94,12 +96,14 @@ export class ParticleSystem extends Component {
   /** Ends at once: emission stops and the particles go. */
   stopSystem(): void {
     this.#particles = [];
+    markRenderDirty();
     this.#active = false;
     this.#emitting = false;
   }
 
   update(dt: number): void {
     if (!this.#active || !(dt > 0)) return;
+    markRenderDirty();
     const list = this.#particles;
     let kept = 0;
     for (const p of list) {

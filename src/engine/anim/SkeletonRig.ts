@@ -1,4 +1,5 @@
 import type { AnimClipData, SkeletonData, SkeletonPartData } from "../assets/AssetData";
+import { markRenderDirty } from "../render/redraw";
 import { clipProblem, sampleTrack } from "./keyframes";
 
 /** Where one part of a skeleton stands, relative to its parent part (y up, degrees). */
@@ -100,11 +101,13 @@ export class SkeletonRig {
 
   /** Every part back to its setup values; `skin` maps part names to the textures that replace theirs. */
   resetToSetup(skin: Record<string, string> | null): void {
+    markRenderDirty();
     for (let i = 0; i < this.parts.length; i++) Object.assign(this.pose[i], setupOf(this.parts[i], skin));
   }
 
   /** Lays one animation at time t over the current pose (parts it does not key keep theirs). */
   apply(anim: AnimClipData, t: number): void {
+    markRenderDirty();
     for (const track of anim.tracks) {
       const i = this.index.get(track.path);
       if (i === undefined) continue;

@@ -1,6 +1,7 @@
 import { Component } from "../core/Component";
 import { EventHandler } from "../event/EventHandler";
 import type { EventTouch } from "../input/EventTouch";
+import { markRenderDirty } from "../render/redraw";
 
 export enum ButtonTransition {
   NONE = 0,
@@ -15,8 +16,7 @@ export class Button extends Component {
   clickEvents: EventHandler[] = [];
   transition: ButtonTransition = ButtonTransition.SCALE;
   zoomScale = 0.92;
-  /** Grey the node's renderers while not interactable. */
-  enableAutoGrayEffect = true;
+  private _enableAutoGrayEffect = true;
   private _interactable = true;
   private _pressed = false;
   private _baseScale: [number, number] = [1, 1];
@@ -26,11 +26,20 @@ export class Button extends Component {
   }
   set interactable(v: boolean) {
     this._interactable = v;
+    markRenderDirty();
     if (!v) this._release();
+  }
+  /** Grey the node's renderers while not interactable. */
+  get enableAutoGrayEffect(): boolean {
+    return this._enableAutoGrayEffect;
+  }
+  set enableAutoGrayEffect(v: boolean) {
+    this._enableAutoGrayEffect = v;
+    markRenderDirty();
   }
   /** For renderers: draw greyed. */
   get greyed(): boolean {
-    return !this._interactable && this.enableAutoGrayEffect;
+    return !this._interactable && this._enableAutoGrayEffect;
   }
   get pressed(): boolean {
     return this._pressed;

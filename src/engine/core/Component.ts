@@ -1,4 +1,5 @@
 import { dropListenersOf } from "../event/EventTarget";
+import { markRenderDirty } from "../render/redraw";
 import { lifecycle } from "./lifecycle";
 import { logError } from "./log";
 import type { Node } from "./Node";
@@ -38,6 +39,7 @@ export class Component {
   set enabled(v: boolean) {
     if (this._enabled === v || this._destroyed) return;
     this._enabled = v;
+    markRenderDirty();
     if (this.node?.activeInHierarchy) {
       if (v) lifecycle.enable(this);
       else lifecycle.disable(this);

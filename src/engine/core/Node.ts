@@ -1,4 +1,5 @@
 import { dropListenersOf, EventTarget, type Listener } from "../event/EventTarget";
+import { markRenderDirty } from "../render/redraw";
 import type { Component } from "./Component";
 import { lifecycle } from "./lifecycle";
 import { logError } from "./log";
@@ -67,6 +68,7 @@ export class Node extends EventTarget {
     v = !!v;
     if (!this._valid || this._active === v) return;
     this._active = v;
+    markRenderDirty();
     const parentActive = this._parent ? this._parent._activeInHierarchy : false;
     if (parentActive) {
       if (v) activateTree(this);
@@ -130,40 +132,47 @@ export class Node extends EventTarget {
   set scale(v: number) {
     this._scaleX = v;
     this._scaleY = v;
+    markRenderDirty();
   }
   setScale(x: number, y?: number): void {
     this._scaleX = x;
     this._scaleY = y ?? x;
+    markRenderDirty();
   }
   get scaleX(): number {
     return this._scaleX;
   }
   set scaleX(v: number) {
     this._scaleX = v;
+    markRenderDirty();
   }
   get scaleY(): number {
     return this._scaleY;
   }
   set scaleY(v: number) {
     this._scaleY = v;
+    markRenderDirty();
   }
   get angle(): number {
     return this._angle;
   }
   set angle(v: number) {
     this._angle = v;
+    markRenderDirty();
   }
   get skewX(): number {
     return this._skewX;
   }
   set skewX(v: number) {
     this._skewX = v;
+    markRenderDirty();
   }
   get skewY(): number {
     return this._skewY;
   }
   set skewY(v: number) {
     this._skewY = v;
+    markRenderDirty();
   }
   get width(): number {
     return this._width;
@@ -197,28 +206,33 @@ export class Node extends EventTarget {
   }
   set anchorX(v: number) {
     this._anchorX = v;
+    markRenderDirty();
   }
   get anchorY(): number {
     return this._anchorY;
   }
   set anchorY(v: number) {
     this._anchorY = v;
+    markRenderDirty();
   }
   setAnchorPoint(x: number, y: number): void {
     this._anchorX = x;
     this._anchorY = y;
+    markRenderDirty();
   }
   get opacity(): number {
     return this._opacity;
   }
   set opacity(v: number) {
     this._opacity = Math.max(0, Math.min(255, v));
+    markRenderDirty();
   }
   get color(): Color {
     return this._color;
   }
   set color(c: Color | string) {
     this._color = typeof c === "string" ? Color.fromHex(c) : c.clone();
+    markRenderDirty();
   }
   get zIndex(): number {
     return this._zIndex;
@@ -226,22 +240,36 @@ export class Node extends EventTarget {
   set zIndex(v: number) {
     if (this._zIndex === v) return;
     this._zIndex = v;
+    markRenderDirty();
     this._parent?._sortChildren();
   }
 
+  /** Position and size: drawn, and announced to listeners. */
   private _changed(type: string): void {
+    markRenderDirty();
     if (this.hasEventListener(type)) this.emit(type);
   }
 
   /** Local transform relative to the parent's anchor point. */
   getLocalMatrix(): Mat {
-    const r = (this._angle * Math.PI) / 180;
-    const cos = Math.cos(r);
-    const sin = Math.sin(r);
-    let a = cos * this._scaleX;
-    let b = sin * this._scaleX;
-    let c = -sin * this._scaleY;
-    let d = cos * this._scaleY;
+    return this._localInto(new Mat());
+  }
+
+  /** @internal writes the local transform into `out` (the renderer reuses its matrices). */
+  _localInto(out: Mat): Mat {
+    let a = this._scaleX;
+    let b = 0;
+    let c = 0;
+    let d = this._scaleY;
+    if (this._angle !== 0) {
+      const r = (this._angle * Math.PI) / 180;
+      const cos = Math.cos(r);
+      const sin = Math.sin(r);
+      a = cos * this._scaleX;
+      b = sin * this._scaleX;
+      c = -sin * this._scaleY;
+      d = cos * this._scaleY;
+    }
     if (this._skewX || this._skewY) {
       const tx = Math.tan((this._skewX * Math.PI) / 180);
       const ty = Math.tan((this._skewY * Math.PI) / 180);
@@ -252,7 +280,13 @@ export class Node extends EventTarget {
       a = a2;
       b = b2;
     }
-    return new Mat(a, b, c, d, this._x, this._y);
+    out.a = a;
+    out.b = b;
+    out.c = c;
+    out.d = d;
+    out.tx = this._x;
+    out.ty = this._y;
+    return out;
   }
 
   getWorldMatrix(): Mat {
@@ -331,6 +365,7 @@ export class Node extends EventTarget {
     child._parent = this;
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, child);
+    markRenderDirty();
     this._sortChildren();
     if (this._activeInHierarchy && child._active) activateTree(child);
   }
@@ -351,6 +386,7 @@ export class Node extends EventTarget {
     const i = p._children.indexOf(this);
     if (i >= 0) p._children.splice(i, 1);
     this._parent = null;
+    markRenderDirty();
   }
 
   setParent(parent: Node | null, keepWorldTransform = false): void {
@@ -381,6 +417,7 @@ export class Node extends EventTarget {
     arr.splice(cur, 1);
     const i = index < 0 ? arr.length : Math.min(index, arr.length);
     arr.splice(i, 0, this);
+    markRenderDirty();
     p._sortChildren();
   }
   getSiblingIndex(): number {
@@ -478,6 +515,7 @@ export class Node extends EventTarget {
   _attachComponent(comp: Component): void {
     comp.node = this;
     this._components.push(comp);
+    markRenderDirty();
     if (this._activeInHierarchy) {
       lifecycle.load(comp);
       if (this._activeInHierarchy) lifecycle.enable(comp);
@@ -488,6 +526,7 @@ export class Node extends EventTarget {
   _removeComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    markRenderDirty();
   }
 
   /** @internal does anything make this node a touch target? */
@@ -519,6 +558,7 @@ export class Node extends EventTarget {
     this.walk((n) => all.push(n));
     const wasActive = this._activeInHierarchy;
     for (const n of all) n._valid = false;
+    markRenderDirty();
     if (wasActive) {
       // Disable children before parents' removal so onDisable sees its tree.
       for (const n of all) {

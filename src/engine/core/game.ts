@@ -1,3 +1,4 @@
+import { markRenderDirty } from "../render/redraw";
 import { log } from "./log";
 
 /** Process-level calls: ending the game and the frame-statistics overlay. */
@@ -7,6 +8,7 @@ class Game {
   onEnd: (() => void) | null = null;
   setDisplayStats(flag: boolean): void {
     this._stats = flag;
+    markRenderDirty();
   }
   isDisplayStats(): boolean {
     return this._stats;

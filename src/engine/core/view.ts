@@ -1,3 +1,4 @@
+import { markRenderDirty } from "../render/redraw";
 import { Size } from "./math";
 
 export const DESIGN_WIDTH = 750;
@@ -26,6 +27,7 @@ class View {
   setCanvasSize(w: number, h: number): void {
     this._canvas = new Size(w, h);
     this._visible = new Size(DESIGN_WIDTH, (DESIGN_WIDTH * h) / Math.max(1, w));
+    markRenderDirty();
     for (const l of [...this._listeners]) l();
   }
   onResize(cb: () => void): () => void {

@@ -5,10 +5,13 @@ import type { Node } from "../core/Node";
 export interface ImageSource {
   /** The image to draw at about `pxWidth` x `pxHeight` device pixels, or null while it is still loading. */
   get(frame: SpriteFrame, pxWidth: number, pxHeight: number): CanvasImageSource | null;
+  /** Called before every drawn frame. */
+  beginFrame?(): void;
 }
 
 /**
- * What a render component gets when its node is drawn.
+ * What a render component gets when its node is drawn (one object reused for every node: read it
+ * during the call, never keep it).
  * `ctx` is already transformed so that (0, 0) is the node's anchor point, x grows right and y grows DOWN,
  * in design pixels. The node's content rect is x in [-anchorX*w, (1-anchorX)*w], y in [-(1-anchorY)*h, anchorY*h].
  * `ctx.globalAlpha` already holds the cascaded opacity; multiply, do not replace.
@@ -28,6 +31,11 @@ export interface DrawContext {
 /** A component that draws its node's own content. */
 export interface Renderable {
   draw(dc: DrawContext): void;
+  /**
+   * True when this draw sets every context style it uses and neither clips, filters, composites
+   * nor moves the transform: it is then drawn without a save/restore of its own.
+   */
+  drawsPlain?(): boolean;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { engine } from "../core/Engine";
 import { logError } from "../core/log";
 import { Color } from "../core/math";
+import { markRenderDirty } from "../render/redraw";
 import { type EasingFn, getEasing } from "./easing";
 
 type Target = object;
@@ -110,6 +111,8 @@ class PropAction implements Action {
     const ratio = done ? 1 : this.elapsed / this.duration;
     const k = this.ease(ratio);
     const t = this.target as Props;
+    // The target may be any object (a fill range, a score), not only a node with marking setters.
+    markRenderDirty();
     for (const l of this.lerps) t[l.key] = done ? snapshot(l.to) : lerpValue(l.from, l.to, k);
     this.opts.onUpdate?.(this.target, ratio);
     return done ? Math.max(0, this.elapsed - this.duration) : -1;
@@ -148,6 +151,7 @@ class SetAction implements Action {
   }
   step(dt: number): number {
     Object.assign(this.target, this.props);
+    markRenderDirty();
     return dt;
   }
 }

@@ -1,6 +1,7 @@
 import { Component } from "../core/Component";
 import { Color, type XY } from "../core/math";
 import type { DrawContext } from "../render/DrawContext";
+import { markRenderDirty } from "../render/redraw";
 import { flatten, insidePolygons, type PathOp, tracePath } from "./path";
 
 /** One recorded fill or stroke of a path. */
@@ -125,6 +126,7 @@ export class Graphics extends Component {
     if (this._path.length === 0) return;
     this._commands.push({ kind, ops: [...this._path], color: color.clone(), lineWidth: this.lineWidth });
     this._painted = true;
+    markRenderDirty();
   }
 
   /** Forgets every recorded command and the current path. */
@@ -133,6 +135,7 @@ export class Graphics extends Component {
     this._path = [];
     this._painted = false;
     this._hasPoint = false;
+    markRenderDirty();
   }
 
   /** Is the local point inside any recorded fill? (Strokes do not count.) */

@@ -1,6 +1,8 @@
 import { Color } from "../core/math";
 import type { DrawContext } from "../render/DrawContext";
-import { rectTopLeft, TextComponent } from "./TextComponent";
+import { markRenderDirty } from "../render/redraw";
+import { CssColor } from "./CssColor";
+import { TextComponent } from "./TextComponent";
 import { fontSpec, HorizontalAlign, type LabelLayout, LabelOverflow, layoutLabel, VerticalAlign } from "./text";
 
 /**
@@ -14,10 +16,9 @@ export class Label extends TextComponent {
   private _isBold = false;
   private _overflow: LabelOverflow = LabelOverflow.NONE;
   private _enableWrapText = true;
-  verticalAlign: VerticalAlign = VerticalAlign.CENTER;
-  outlineColor = new Color(0, 0, 0, 255);
-  /** Outline thickness in design pixels; 0 = no outline. */
-  outlineWidth = 0;
+  private _verticalAlign: VerticalAlign = VerticalAlign.CENTER;
+  private _outlineColor = new Color(0, 0, 0, 255);
+  private _outlineWidth = 0;
   private _layout: LabelLayout | null = null;
   private _busy = false;
 
@@ -48,6 +49,28 @@ export class Label extends TextComponent {
   set enableWrapText(v: boolean) {
     this._enableWrapText = !!v;
     this._changed();
+  }
+  get verticalAlign(): VerticalAlign {
+    return this._verticalAlign;
+  }
+  set verticalAlign(v: VerticalAlign) {
+    this._verticalAlign = v;
+    markRenderDirty();
+  }
+  get outlineColor(): Color {
+    return this._outlineColor;
+  }
+  set outlineColor(c: Color) {
+    this._outlineColor = c;
+    markRenderDirty();
+  }
+  /** Outline thickness in design pixels; 0 = no outline. */
+  get outlineWidth(): number {
+    return this._outlineWidth;
+  }
+  set outlineWidth(v: number) {
+    this._outlineWidth = v;
+    markRenderDirty();
   }
   /** True while outlineWidth > 0; turning it on without a width gives a 2-pixel outline. */
   get enableOutline(): boolean {
@@ -125,6 +148,17 @@ export class Label extends TextComponent {
     return this._layout;
   }
 
+  drawsPlain(): boolean {
+    return this._overflow !== LabelOverflow.CLAMP;
+  }
+
+  /** The font of a lay-out, kept until the lay-out changes. */
+  private _fontCss = "";
+  private _fontOf: LabelLayout | null = null;
+  /** CSS colours kept until the colour changes. */
+  private _fill = new CssColor();
+  private _stroke = new CssColor();
+
   draw(dc: DrawContext): void {
     const l = this._ensure();
     if (l.lines.length === 0 || this._string === "") return;
@@ -132,34 +166,41 @@ export class Label extends TextComponent {
     const ctx = dc.ctx;
     const w = n.width;
     const h = n.height;
-    const { x: x0, y: y0 } = rectTopLeft(n);
+    const x0 = -n.anchorX * w;
+    const y0 = -(1 - n.anchorY) * h;
     if (this._overflow === LabelOverflow.CLAMP) {
       ctx.beginPath();
       ctx.rect(x0, y0, w, h);
       ctx.clip();
     }
-    ctx.font = fontSpec(l.fontSize, this._fontFamily, this._isBold).css;
+    if (this._fontOf !== l) {
+      this._fontCss = fontSpec(l.fontSize, this._fontFamily, this._isBold).css;
+      this._fontOf = l;
+    }
+    ctx.font = this._fontCss;
     ctx.textBaseline = "middle";
     let x = x0;
-    if (this.horizontalAlign === HorizontalAlign.CENTER) {
+    const align = this.horizontalAlign;
+    if (align === HorizontalAlign.CENTER) {
       ctx.textAlign = "center";
       x = x0 + w / 2;
-    } else if (this.horizontalAlign === HorizontalAlign.RIGHT) {
+    } else if (align === HorizontalAlign.RIGHT) {
       ctx.textAlign = "right";
       x = x0 + w;
     } else ctx.textAlign = "left";
     let top = y0;
-    if (this.verticalAlign === VerticalAlign.CENTER) top = y0 + (h - l.textHeight) / 2;
-    else if (this.verticalAlign === VerticalAlign.BOTTOM) top = y0 + h - l.textHeight;
-    const outline = this.outlineWidth > 0;
+    if (this._verticalAlign === VerticalAlign.CENTER) top = y0 + (h - l.textHeight) / 2;
+    else if (this._verticalAlign === VerticalAlign.BOTTOM) top = y0 + h - l.textHeight;
+    const outline = this._outlineWidth > 0;
     if (outline) {
-      ctx.strokeStyle = this.outlineColor.toCss();
-      ctx.lineWidth = this.outlineWidth * 2;
+      ctx.strokeStyle = this._stroke.of(this._outlineColor);
+      ctx.lineWidth = this._outlineWidth * 2;
       ctx.lineJoin = "round";
     }
-    ctx.fillStyle = n.color.toCss();
-    for (let i = 0; i < l.lines.length; i++) {
-      const line = l.lines[i];
+    ctx.fillStyle = this._fill.of(n.color);
+    const lines = l.lines;
+    for (let i = 0; i < lines.length; i++) {
+      const line = lines[i];
       if (!line) continue;
       const y = top + l.lineHeight * (i + 0.5);
       if (outline) ctx.strokeText(line, x, y);

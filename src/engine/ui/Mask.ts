@@ -1,6 +1,7 @@
 import { Component } from "../core/Component";
 import type { XY } from "../core/math";
 import type { DrawContext } from "../render/DrawContext";
+import { markRenderDirty } from "../render/redraw";
 import { Graphics } from "./Graphics";
 import { tracePath } from "./path";
 
@@ -19,8 +20,23 @@ const FAR = 1e6;
  * Graphics; inverted shows only what lies outside. Hit tests of the subtree are limited the same way.
  */
 export class Mask extends Component {
-  type: MaskType = MaskType.RECT;
-  inverted = false;
+  private _type: MaskType = MaskType.RECT;
+  private _inverted = false;
+
+  get type(): MaskType {
+    return this._type;
+  }
+  set type(v: MaskType) {
+    this._type = v;
+    markRenderDirty();
+  }
+  get inverted(): boolean {
+    return this._inverted;
+  }
+  set inverted(v: boolean) {
+    this._inverted = v;
+    markRenderDirty();
+  }
 
   /** The stencil of a GRAPHICS_STENCIL mask: the node's Graphics, added when missing. */
   get graphics(): Graphics | null {

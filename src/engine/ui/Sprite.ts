@@ -1,6 +1,7 @@
 import type { SpriteFrame } from "../assets/Asset";
 import { Component } from "../core/Component";
 import type { DrawContext } from "../render/DrawContext";
+import { markRenderDirty } from "../render/redraw";
 import { FillType, fillGeometry } from "./fill";
 import { imageSize, tintedImage } from "./tint";
 
@@ -24,19 +25,18 @@ export enum SpriteSizeMode {
 export class Sprite extends Component {
   private _spriteFrame: SpriteFrame | null = null;
   private _sizeMode: SpriteSizeMode = SpriteSizeMode.CUSTOM;
-  type: SpriteType = SpriteType.SIMPLE;
-  fillType: FillType = FillType.HORIZONTAL;
-  /** 0..1: where the fill begins (left, bottom, or the angle from the right for radial). */
-  fillStart = 0;
-  /** Share of the sprite shown, from fillStart; negative reaches the other way. */
-  fillRange = 1;
-  grayscale = false;
+  private _type: SpriteType = SpriteType.SIMPLE;
+  private _fillType: FillType = FillType.HORIZONTAL;
+  private _fillStart = 0;
+  private _fillRange = 1;
+  private _grayscale = false;
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
   }
   set spriteFrame(f: SpriteFrame | null) {
     this._spriteFrame = f ?? null;
+    markRenderDirty();
     this._applySize();
   }
 
@@ -46,6 +46,44 @@ export class Sprite extends Component {
   set sizeMode(m: SpriteSizeMode) {
     this._sizeMode = m;
     this._applySize();
+  }
+
+  get type(): SpriteType {
+    return this._type;
+  }
+  set type(v: SpriteType) {
+    this._type = v;
+    markRenderDirty();
+  }
+  get fillType(): FillType {
+    return this._fillType;
+  }
+  set fillType(v: FillType) {
+    this._fillType = v;
+    markRenderDirty();
+  }
+  /** 0..1: where the fill begins (left, bottom, or the angle from the right for radial). */
+  get fillStart(): number {
+    return this._fillStart;
+  }
+  set fillStart(v: number) {
+    this._fillStart = v;
+    markRenderDirty();
+  }
+  /** Share of the sprite shown, from fillStart; negative reaches the other way. */
+  get fillRange(): number {
+    return this._fillRange;
+  }
+  set fillRange(v: number) {
+    this._fillRange = v;
+    markRenderDirty();
+  }
+  get grayscale(): boolean {
+    return this._grayscale;
+  }
+  set grayscale(v: boolean) {
+    this._grayscale = v;
+    markRenderDirty();
   }
 
   private _applySize(): void {
@@ -58,6 +96,10 @@ export class Sprite extends Component {
     }
   }
 
+  drawsPlain(): boolean {
+    return this._type !== SpriteType.FILLED && !this._grayscale;
+  }
+
   draw(dc: DrawContext): void {
     const frame = this._spriteFrame;
     const n = this.node;
@@ -67,11 +109,11 @@ export class Sprite extends Component {
     const ctx = dc.ctx;
     const x0 = -n.anchorX * w;
     const y0 = -(1 - n.anchorY) * h;
-    const sliced = this.type === SpriteType.SLICED && !!frame.data.slice;
-    const px = sliced
-      ? [frame.width * dc.pixelScale, frame.height * dc.pixelScale]
-      : [w * dc.pixelScale, h * dc.pixelScale];
-    const raw = dc.images.get(frame, Math.max(1, Math.round(px[0])), Math.max(1, Math.round(px[1])));
+    const sliced = this._type === SpriteType.SLICED && !!frame.data.slice;
+    const k = dc.pixelScale;
+    const pxW = sliced ? frame.width * k : w * k;
+    const pxH = sliced ? frame.height * k : h * k;
+    const raw = dc.images.get(frame, Math.max(1, Math.round(pxW)), Math.max(1, Math.round(pxH)));
     if (!raw) return;
     const img = tintedImage(raw, n.color);
     if (n.color.a < 255) ctx.globalAlpha *= n.color.a / 255;

@@ -1,5 +1,6 @@
 import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
+import { markRenderDirty } from "../render/redraw";
 import { DEFAULT_FONT_FAMILY, HorizontalAlign } from "./text";
 
 /** Top-left corner of a node's rect in its own drawing space (y down, origin at the anchor). */
@@ -16,7 +17,15 @@ export abstract class TextComponent extends Component {
   protected _fontSize = 40;
   protected _lineHeight = 0;
   protected _fontFamily = DEFAULT_FONT_FAMILY;
-  horizontalAlign: HorizontalAlign = HorizontalAlign.CENTER;
+  private _horizontalAlign: HorizontalAlign = HorizontalAlign.CENTER;
+
+  get horizontalAlign(): HorizontalAlign {
+    return this._horizontalAlign;
+  }
+  set horizontalAlign(v: HorizontalAlign) {
+    this._horizontalAlign = v;
+    markRenderDirty();
+  }
 
   get string(): string {
     return this._string;
@@ -62,6 +71,7 @@ export abstract class TextComponent extends Component {
   protected _stringChanged(): void {}
 
   protected _changed(): void {
+    markRenderDirty();
     // Before the first activation (prefab loading sets properties one by one) the size is left alone.
     if (this._loaded) this.updateRenderData();
     else this._dropLayout();

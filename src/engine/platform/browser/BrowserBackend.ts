@@ -7,6 +7,7 @@ import { logError } from "../../core/log";
 import { sys } from "../../core/sys";
 import { view } from "../../core/view";
 import { input } from "../../input/InputManager";
+import { markRenderDirty } from "../../render/redraw";
 import { BrowserImageSource } from "./BrowserImageSource";
 import { BrowserStorage } from "./BrowserStorage";
 import { installTextMeasurer } from "./canvasText";
@@ -105,6 +106,9 @@ export class BrowserBackend {
     });
     window.addEventListener("pageshow", () => engine.setHidden(document.hidden));
     window.addEventListener("blur", () => this.pointer.cancelAll());
+    // Text drawn before its font arrived, and a lost canvas, need drawing again.
+    document.fonts?.addEventListener?.("loadingdone", markRenderDirty);
+    c.addEventListener("contextrestored", markRenderDirty);
 
     if (this.opts.testHooks ?? new URLSearchParams(location.search).has("test")) {
       new TestHooks(c).install();
@@ -140,8 +144,10 @@ export class BrowserBackend {
     c.style.width = `${box.width}px`;
     c.style.height = `${box.height}px`;
     if (c.width !== px.width || c.height !== px.height) {
+      // Resizing the backing store clears it.
       c.width = px.width;
       c.height = px.height;
+      markRenderDirty();
     }
     const cur = view.getCanvasSize();
     if (cur.width !== box.width || cur.height !== box.height) view.setCanvasSize(box.width, box.height);
@@ -176,17 +182,18 @@ export class BrowserBackend {
   }
 
   private draw(): void {
-    const ctx = this.ctx;
     const c = this.canvas;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.fillStyle = this.clearColor;
-    ctx.fillRect(0, 0, c.width, c.height);
-    ctx.imageSmoothingEnabled = true;
-    ctx.imageSmoothingQuality = "low";
-    this.images.beginFrame();
-    this.renderer.render(director.getScene(), worldToBacking(c.width, c.height, view.getVisibleSize().height));
-    if (game.isDisplayStats()) this.stats.draw(ctx, this.dpr, this.renderer.nodesDrawn);
+    const stats = game.isDisplayStats();
+    // The overlay shows live figures, so it redraws every frame while shown.
+    const drawn = this.renderer.frame(
+      director.getScene(),
+      worldToBacking(c.width, c.height, view.getVisibleSize().height),
+      this.clearColor,
+      c.width,
+      c.height,
+      stats,
+    );
+    if (drawn && stats) this.stats.draw(this.ctx, this.dpr, this.renderer.nodesDrawn);
   }
 }
 

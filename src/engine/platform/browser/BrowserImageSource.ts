@@ -1,6 +1,7 @@
 import type { SpriteFrame } from "../../assets/Asset";
 import { logError } from "../../core/log";
 import type { ImageSource } from "../../render/DrawContext";
+import { markRenderDirty } from "../../render/redraw";
 import { rasterSize } from "./geometry";
 
 type State = "loading" | "ready" | "failed";
@@ -16,9 +17,15 @@ interface Entry {
   url: string;
   isSvg: boolean;
   img: HTMLImageElement;
+  /** The decoded pixels of a bitmap file, drawn instead of the element. */
+  bitmap: ImageBitmap | null;
   state: State;
   waiters: (() => void)[];
   rasters: Raster[];
+  /** The last size asked for and what served it: most sprites of a texture are drawn at one size. */
+  askedW: number;
+  askedH: number;
+  served: Raster | null;
 }
 
 /** Rasters kept per texture: usually one, a second when it is drawn both very large and small. */
@@ -63,7 +70,11 @@ export class BrowserImageSource implements ImageSource {
   get(frame: SpriteFrame, pxWidth: number, pxHeight: number): CanvasImageSource | null {
     const e = this.entryOf(frame);
     if (e?.state !== "ready") return null;
-    if (!e.isSvg) return e.img;
+    if (!e.isSvg) return e.bitmap ?? e.img;
+    if (e.served && e.askedW === pxWidth && e.askedH === pxHeight) {
+      e.served.used = this.frameNo;
+      return e.served.canvas;
+    }
     const want = rasterSize(frame.width, frame.height, pxWidth, pxHeight);
     let best: Raster | null = null;
     for (const r of e.rasters) {
@@ -72,9 +83,15 @@ export class BrowserImageSource implements ImageSource {
     if (!best && this.spentMs >= RASTER_MS_PER_FRAME && e.rasters.length > 0) {
       // Over this frame's budget: the nearest raster serves until a later frame makes the right one.
       best = e.rasters.reduce((a, b) => (Math.abs(b.width - want.width) < Math.abs(a.width - want.width) ? b : a));
+      markRenderDirty();
+      e.served = null;
+    } else {
+      if (!best) best = this.rasterise(e, want.width, want.height);
+      if (!best) return null;
+      e.served = best;
+      e.askedW = pxWidth;
+      e.askedH = pxHeight;
     }
-    if (!best) best = this.rasterise(e, want.width, want.height);
-    if (!best) return null;
     best.used = this.frameNo;
     return best.canvas;
   }
@@ -103,10 +120,22 @@ export class BrowserImageSource implements ImageSource {
   private load(url: string): Entry {
     const img = new Image();
     const isSvg = /\.svg(?:[?#]|$)/i.test(url) || url.startsWith("data:image/svg");
-    const e: Entry = { url, isSvg, img, state: "loading", waiters: [], rasters: [] };
+    const e: Entry = {
+      url,
+      isSvg,
+      img,
+      bitmap: null,
+      state: "loading",
+      waiters: [],
+      rasters: [],
+      askedW: 0,
+      askedH: 0,
+      served: null,
+    };
     const settle = (state: State) => {
       if (e.state !== "loading") return;
       e.state = state;
+      markRenderDirty();
       const w = e.waiters;
       e.waiters = [];
       for (const cb of w) cb();
@@ -114,10 +143,21 @@ export class BrowserImageSource implements ImageSource {
     img.decoding = "async";
     img.onload = () => {
       // decode() makes the first draw cheap; an image that loaded but cannot decode is still drawable.
-      img.decode().then(
-        () => settle("ready"),
-        () => settle("ready"),
-      );
+      // A bitmap file is decoded once into an ImageBitmap, so no draw has to decode it again.
+      const decoded = img.decode().catch(() => undefined);
+      if (isSvg || typeof createImageBitmap !== "function") {
+        decoded.then(() => settle("ready"));
+        return;
+      }
+      decoded
+        .then(() => createImageBitmap(img))
+        .then(
+          (bmp) => {
+            e.bitmap = bmp;
+            settle("ready");
+          },
+          () => settle("ready"),
+        );
     };
     img.onerror = () => {
       logError(`texture "${url}" failed to load; it is drawn as nothing`);
@@ -154,6 +194,7 @@ export class BrowserImageSource implements ImageSource {
     const i = e.rasters.indexOf(r);
     if (i < 0) return;
     e.rasters.splice(i, 1);
+    if (e.served === r) e.served = null;
     this.rasterPixels -= r.width * r.height;
     // Frees the backing store now rather than at garbage collection.
     r.canvas.width = 0;

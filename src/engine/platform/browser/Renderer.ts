@@ -4,109 +4,165 @@ import { logError } from "../../core/log";
 import { Mat } from "../../core/math";
 import type { Node } from "../../core/Node";
 import {
+  type ClipRenderable,
   type DrawContext,
   type ImageSource,
   isClipRenderable,
   isRenderable,
   type Renderable,
 } from "../../render/DrawContext";
-import { nodeDrawMatrix, pixelScaleOf } from "./geometry";
+import { takeRenderDirty } from "../../render/redraw";
 
 const GREY_FILTER = "grayscale(1)";
-const IDENTITY = new Mat();
 
 /**
  * Draws a scene tree onto a 2D canvas: children in order, inactive subtrees skipped, opacity
  * multiplied down the tree, masks clipping their subtree, non-interactable buttons greyed.
+ * The walk allocates nothing per node: matrices live in a stack reused frame after frame, and one
+ * draw context is handed to every component in turn.
  */
 export class Renderer {
   /** Nodes visited in the last frame (the statistics overlay shows it). */
   nodesDrawn = 0;
+  /** Frames actually drawn (frames with nothing changed are skipped). */
+  framesDrawn = 0;
   private failed = new WeakSet<Component>();
+  /** Backing-store matrix of each depth of the walk; index 0 is the base. */
+  private mats: Mat[] = [new Mat()];
+  private readonly dc: DrawContext;
 
   constructor(
     private readonly ctx: CanvasRenderingContext2D,
     private readonly images: ImageSource,
-  ) {}
+  ) {
+    this.dc = { ctx, node: null as unknown as Node, alpha: 1, pixelScale: 1, images, grey: false };
+  }
+
+  /**
+   * Clears and draws the frame when anything drawn has changed since the last one (or `force`);
+   * returns whether it drew.
+   */
+  frame(root: Node | null, base: Mat, clearColor: string, width: number, height: number, force = false): boolean {
+    if (!takeRenderDirty() && !force) return false;
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = clearColor;
+    ctx.fillRect(0, 0, width, height);
+    ctx.imageSmoothingEnabled = true;
+    ctx.imageSmoothingQuality = "low";
+    this.images.beginFrame?.();
+    this.render(root, base);
+    this.framesDrawn++;
+    return true;
+  }
 
   /** Draws `root` with `base` mapping world space to the backing store. */
   render(root: Node | null, base: Mat): void {
     this.nodesDrawn = 0;
-    this.base = base;
-    if (root) this.visit(root, IDENTITY, 1, false);
+    const m0 = this.mats[0];
+    m0.a = base.a;
+    m0.b = base.b;
+    m0.c = base.c;
+    m0.d = base.d;
+    m0.tx = base.tx;
+    m0.ty = base.ty;
+    if (root) this.visit(root, 0, 1, false);
   }
 
-  private base = new Mat();
-
-  private visit(n: Node, parentWorld: Mat, parentAlpha: number, parentGrey: boolean): void {
-    if (!n.active || !n.isValid) return;
+  private visit(n: Node, depth: number, parentAlpha: number, parentGrey: boolean): void {
+    if (!n._active || !n._valid) return;
     const alpha = parentAlpha * (n.opacity / 255);
     // Fully transparent: nothing of the subtree can show.
     if (alpha <= 0) return;
     this.nodesDrawn++;
-    const world = parentWorld.multiply(n.getLocalMatrix());
-    const grey = parentGrey || isGreyed(n);
-    const comps = n.components;
-    let m: Mat | null = null;
-    let dc: DrawContext | null = null;
-    let clipping = false;
+    const mats = this.mats;
+    if (mats.length <= depth + 1) mats.push(new Mat());
+    const p = mats[depth];
+    const m = n._localInto(mats[depth + 1]);
+    // parent * local, in place.
+    const a = p.a * m.a + p.c * m.b;
+    const b = p.b * m.a + p.d * m.b;
+    const c = p.a * m.c + p.c * m.d;
+    const d = p.b * m.c + p.d * m.d;
+    const tx = p.a * m.tx + p.c * m.ty + p.tx;
+    const ty = p.b * m.tx + p.d * m.ty + p.ty;
+    m.a = a;
+    m.b = b;
+    m.c = c;
+    m.d = d;
+    m.tx = tx;
+    m.ty = ty;
+
+    const comps = n._components;
+    let grey = parentGrey;
+    let any = false;
     for (let i = 0; i < comps.length; i++) {
-      const c = comps[i];
-      if (!c.enabled || c._destroyed) continue;
-      const draws = isRenderable(c);
-      const clips = isClipRenderable(c);
-      if (!draws && !clips) continue;
-      if (!m || !dc) {
-        m = nodeDrawMatrix(this.base, world);
-        dc = { ctx: this.ctx, node: n, alpha, pixelScale: pixelScaleOf(m), images: this.images, grey };
-      }
-      const d = dc;
-      const mm = m;
-      if (draws) this.safely(c, () => this.drawOne(c, d, mm));
-      if (clips) {
-        if (!clipping) {
-          this.ctx.save();
-          clipping = true;
+      const comp = comps[i];
+      if (!comp._enabled || comp._destroyed) continue;
+      if (comp instanceof Button && comp.greyed) grey = true;
+      else if (isRenderable(comp) || isClipRenderable(comp)) any = true;
+    }
+    let clipping = false;
+    if (any) {
+      const ctx = this.ctx;
+      const dc = this.dc;
+      dc.node = n;
+      dc.alpha = alpha;
+      dc.grey = grey;
+      // Device pixels per local unit (the larger axis, so images and text stay sharp).
+      dc.pixelScale = Math.max(Math.sqrt(a * a + b * b), Math.sqrt(c * c + d * d));
+      // Components draw with y down: the node's matrix with its local y flipped (0 - keeps zeros positive).
+      ctx.setTransform(a, b, 0 - c, 0 - d, tx, ty);
+      for (let i = 0; i < comps.length; i++) {
+        const comp = comps[i];
+        if (!comp._enabled || comp._destroyed) continue;
+        if (isRenderable(comp)) this.drawOne(comp, dc);
+        if (isClipRenderable(comp)) {
+          if (!clipping) {
+            ctx.save();
+            clipping = true;
+          }
+          ctx.setTransform(a, b, 0 - c, 0 - d, tx, ty);
+          ctx.globalAlpha = alpha;
+          this.clipOne(comp, dc);
         }
-        this.apply(mm, alpha);
-        this.safely(c, () => c.beginClip(d));
       }
     }
-    const kids = n.children;
-    for (let i = 0; i < kids.length; i++) this.visit(kids[i], world, alpha, grey);
+    const kids = n._children;
+    for (let i = 0; i < kids.length; i++) this.visit(kids[i], depth + 1, alpha, grey);
     if (clipping) this.ctx.restore();
   }
 
-  private apply(m: Mat, alpha: number): void {
-    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    this.ctx.globalAlpha = alpha;
-  }
-
-  private drawOne(c: Renderable, dc: DrawContext, m: Mat): void {
+  private drawOne(c: Component & Renderable, dc: DrawContext): void {
     const ctx = this.ctx;
-    ctx.save();
-    this.apply(m, dc.alpha);
-    if (dc.grey) ctx.filter = GREY_FILTER;
+    // Plain renderers set every style they use and neither clip nor filter: no save/restore needed.
+    const plain = !dc.grey && c.drawsPlain?.() === true;
+    if (!plain) {
+      ctx.save();
+      if (dc.grey) ctx.filter = GREY_FILTER;
+    }
+    ctx.globalAlpha = dc.alpha;
     try {
       c.draw(dc);
-    } finally {
-      ctx.restore();
-    }
-  }
-
-  private safely(c: Component, fn: () => void): void {
-    try {
-      fn();
     } catch (err) {
-      // Logged once per component: a broken renderer must not flood the console every frame.
-      if (this.failed.has(c)) return;
-      this.failed.add(c);
-      logError(`draw failed in ${c.name} (${c.node?.path ?? "?"}):`, err);
+      this.report(c, err);
+    }
+    if (!plain) ctx.restore();
+  }
+
+  private clipOne(c: Component & ClipRenderable, dc: DrawContext): void {
+    try {
+      c.beginClip(dc);
+    } catch (err) {
+      this.report(c, err);
     }
   }
-}
 
-function isGreyed(n: Node): boolean {
-  const b = n.getComponent(Button);
-  return !!b && b.enabled && b.greyed;
+  private report(c: Component, err: unknown): void {
+    // Logged once per component: a broken renderer must not flood the console every frame.
+    if (this.failed.has(c)) return;
+    this.failed.add(c);
+    logError(`draw failed in ${c.name} (${c.node?.path ?? "?"}):`, err);
+  }
 }
