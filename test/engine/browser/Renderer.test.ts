@@ -1,5 +1,17 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Button, Component, type DrawContext, Node, registerComponent } from "../../../src/engine";
+import {
+  Button,
+  Color,
+  Component,
+  type DrawContext,
+  Label,
+  LabelOverflow,
+  Node,
+  registerComponent,
+  Sprite,
+  SpriteFrame,
+  SpriteType,
+} from "../../../src/engine";
 import { worldToBacking } from "../../../src/engine/platform/browser/geometry";
 import { Renderer } from "../../../src/engine/platform/browser/Renderer";
 import { createTestEngine, type TestEngine } from "../../../src/engine/platform/headless";
@@ -9,13 +21,52 @@ interface State {
   filter: string;
   t: number[];
   clips: string[];
+  font: string;
+  fill: string;
 }
 
 /** Just enough of a 2D context to see what the renderer asks of it. */
 class FakeCtx {
-  state: State = { alpha: 1, filter: "none", t: [1, 0, 0, 1, 0, 0], clips: [] };
+  state: State = { alpha: 1, filter: "none", t: [1, 0, 0, 1, 0, 0], clips: [], font: "", fill: "" };
   stack: State[] = [];
   log: string[] = [];
+  /** Pictures and text put on the canvas, with the state they were drawn in. */
+  marks: { what: string; clips: string[]; filter: string; font: string; fill: string; saves: number }[] = [];
+  saves = 0;
+  textAlign = "";
+  textBaseline = "";
+  imageSmoothingEnabled = true;
+  imageSmoothingQuality = "low";
+  get font() {
+    return this.state.font;
+  }
+  set font(v: string) {
+    this.state.font = v;
+  }
+  get fillStyle() {
+    return this.state.fill;
+  }
+  set fillStyle(v: string) {
+    this.state.fill = v;
+  }
+  private mark(what: string) {
+    const { clips, filter, font, fill } = this.state;
+    this.marks.push({ what, clips: [...clips], filter, font, fill, saves: this.stack.length });
+  }
+  fillRect() {
+    this.log.push("clear");
+  }
+  drawImage(img: { name: string }) {
+    this.mark(img.name);
+  }
+  fillText(text: string) {
+    this.mark(text);
+  }
+  beginPath() {}
+  rect() {}
+  clip() {
+    this.state.clips.push("own");
+  }
   get globalAlpha() {
     return this.state.alpha;
   }
@@ -29,6 +80,7 @@ class FakeCtx {
     this.state.filter = v;
   }
   save() {
+    this.saves++;
     this.stack.push({ ...this.state, t: [...this.state.t], clips: [...this.state.clips] });
   }
   restore() {
@@ -106,7 +158,8 @@ describe("renderer", () => {
     te = createTestEngine();
     canvas = te.newScene().canvas;
     ctx = new FakeCtx();
-    r = new Renderer(ctx as unknown as CanvasRenderingContext2D, { get: () => null });
+    // Every texture is "loaded": the image is a stand-in carrying the frame's name.
+    r = new Renderer(ctx as unknown as CanvasRenderingContext2D, { get: (f) => ({ name: f.name }) as never });
   });
 
   it("draws in child order, skips inactive and transparent subtrees and disabled components", () => {
@@ -192,5 +245,102 @@ describe("renderer", () => {
     expect(errors).toHaveLength(1);
     expect(errors[0]).toContain("Canvas/bad");
     expect(ctx.stack).toHaveLength(0);
+  });
+
+  it("an unchanged frame draws nothing; the next change draws the whole frame again", () => {
+    const a = painted("a", canvas);
+    painted("b", canvas);
+    const draw = () => {
+      drawLog.length = 0;
+      ctx.log.length = 0;
+      const drawn = r.frame(te.director.getScene(), base, "#000", 750, 1334);
+      return { drawn, clears: ctx.log.filter((l) => l === "clear").length, names: drawLog.map((d) => d.name) };
+    };
+    expect(draw()).toEqual({ drawn: true, clears: 1, names: ["a", "b"] });
+    te.advance(0.5);
+    expect(draw()).toEqual({ drawn: false, clears: 0, names: [] });
+    a.x += 1;
+    expect(draw()).toEqual({ drawn: true, clears: 1, names: ["a", "b"] });
+    expect(draw().drawn).toBe(false);
+    expect(r.frame(te.director.getScene(), base, "#000", 750, 1334, true)).toBe(true);
+  });
+
+  it("sprites and labels draw without a save of their own; clips and filters still stay with their owner", () => {
+    const frameOf = (name: string) => {
+      const f = new SpriteFrame({ url: `${name}.svg`, width: 10, height: 10 });
+      f.name = name;
+      return f;
+    };
+    const sprite = (name: string, setup?: (s: Sprite) => void) => {
+      const n = new Node(name);
+      n.setContentSize(10, 10);
+      const sp = n.addComponent(Sprite)!;
+      sp.spriteFrame = frameOf(name);
+      setup?.(sp);
+      canvas.addChild(n);
+    };
+    const label = (text: string, overflow = LabelOverflow.NONE) => {
+      const n = new Node(text);
+      n.setContentSize(600, 60);
+      const l = n.addComponent(Label)!;
+      l.overflow = overflow;
+      l.string = text;
+      canvas.addChild(n);
+    };
+    sprite("plain1");
+    sprite("filled", (s) => {
+      s.type = SpriteType.FILLED;
+      s.fillRange = 0.5;
+    });
+    sprite("plain2");
+    sprite("grey", (s) => (s.grayscale = true));
+    label("free");
+    label("clamped", LabelOverflow.CLAMP);
+    label("free2");
+    sprite("plain3");
+    r.render(te.director.getScene(), base);
+    const seen = Object.fromEntries(ctx.marks.map((m) => [m.what, [m.saves, m.clips.length, m.filter]]));
+    expect(seen).toEqual({
+      plain1: [0, 0, "none"],
+      filled: [1, 1, "none"],
+      plain2: [0, 0, "none"],
+      grey: [1, 0, "grayscale(1)"],
+      free: [0, 0, "none"],
+      clamped: [1, 1, "none"],
+      free2: [0, 0, "none"],
+      plain3: [0, 0, "none"],
+    });
+    expect(ctx.saves).toBe(3);
+    expect(ctx.stack).toHaveLength(0);
+  });
+
+  it("a label keeps its font and colour text only until its style changes", () => {
+    const n = new Node("score");
+    n.setContentSize(200, 60);
+    const l = n.addComponent(Label)!;
+    l.string = "7";
+    l.fontSize = 30;
+    n.color = new Color(255, 0, 0, 255);
+    canvas.addChild(n);
+    const drawn = () => {
+      ctx.marks.length = 0;
+      r.render(te.director.getScene(), base);
+      return ctx.marks.map((m) => [m.font, m.fill]);
+    };
+    const first = drawn();
+    expect(first[0][0]).toMatch(/^30px /);
+    expect(first[0][1]).toBe("rgba(255,0,0,1.000)");
+    const changes: [() => void, string, string][] = [
+      [() => (l.fontSize = 44), "44px ", "rgba(255,0,0,1.000)"],
+      [() => (l.isBold = true), "bold 44px ", "rgba(255,0,0,1.000)"],
+      [() => (n.color = new Color(0, 0, 255, 128)), "bold 44px ", "rgba(0,0,255,0.502)"],
+      [() => (l.fontFamily = "serif"), "bold 44px serif", "rgba(0,0,255,0.502)"],
+    ];
+    for (const [change, font, fill] of changes) {
+      change();
+      const [[f, c]] = drawn();
+      expect(f.startsWith(font)).toBe(true);
+      expect(c).toBe(fill);
+    }
   });
 });
