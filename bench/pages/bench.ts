@@ -1,6 +1,7 @@
 // Frame-cost benchmark page: about 600 nodes (sprites, some turning; labels, some changing every
 // frame; a masked scroll view of 60 rows scrolling back and forth). The page steps the engine itself
-// so it can time each frame with and without the canvas's own rasterisation.
+// so it can time each frame with and without the canvas's own rasterisation. With ?still nothing
+// moves but a countdown label that changes once a second.
 
 import textures from "../../e2e/pages/bundles/e2e_engine/textures";
 import {
@@ -21,6 +22,7 @@ import { Layout, LayoutResizeMode, LayoutType } from "../../src/engine/ui/Layout
 import { Mask } from "../../src/engine/ui/Mask";
 import { ScrollView } from "../../src/engine/ui/ScrollView";
 import { Sprite, SpriteType } from "../../src/engine/ui/Sprite";
+import { expose, sampleFrames, sampleIdle, warmUp } from "./harness";
 
 const urls = import.meta.glob<string>("../../e2e/pages/gen/e2e_engine/tex/*.svg", {
   query: "?url",
@@ -166,32 +168,35 @@ function nodeCount(): number {
   return n;
 }
 
+const still = new URLSearchParams(location.search).has("still");
 const backend = startBrowser({ loop: false, clearColor: "#000000" });
 build();
 
-function nextFrame(): Promise<number> {
-  return new Promise((r) => requestAnimationFrame(r));
+/** ?still: nothing moves but a countdown that changes once a second, as on a level being looked at. */
+function standStill(): void {
+  const scene = director.getScene();
+  if (!scene) return;
+  scene.walk((n) => {
+    for (const c of n.components) if (c instanceof Spin || c instanceof Ticker || c instanceof Sweep) c.enabled = false;
+  });
+  const canvas = scene.getChildByName("Canvas");
+  if (!canvas) return;
+  const n = add(canvas, "countdown", 0, 600, 200, 60);
+  const clock = label(n, "60", 40);
+  let left = 60;
+  clock.schedule(() => {
+    left = left > 0 ? left - 1 : 60;
+    clock.string = String(left);
+  }, 1);
 }
+if (still) standStill();
 
-async function run(seconds: number) {
-  const step: number[] = [];
-  const flushed: number[] = [];
-  const ctx = backend.ctx;
-  const end = performance.now() + seconds * 1000;
-  while (performance.now() < end) {
-    const t = await nextFrame();
-    const t0 = performance.now();
-    step.push(backend.tick(t));
-    // Reading a pixel waits for the canvas to finish drawing what the frame recorded.
-    ctx.getImageData(0, 0, 1, 1);
-    flushed.push(performance.now() - t0);
-  }
-  return { frames: step.length, nodes: nodeCount(), ...counts, step, flushed };
-}
-
-// Warm up: textures decoded and rasterised, text measured, code optimised.
 (async () => {
-  const until = performance.now() + 1500;
-  while (performance.now() < until) backend.tick(await nextFrame());
-  (window as Window & { __bench?: unknown }).__bench = { ready: true, run };
+  await warmUp(backend, 1500);
+  expose({
+    nodes: nodeCount(),
+    ...counts,
+    busy: (seconds: number) => sampleFrames(backend, seconds),
+    idle: (seconds: number) => sampleIdle(backend, seconds),
+  });
 })();

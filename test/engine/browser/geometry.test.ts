@@ -117,12 +117,18 @@ describe("raster sizes", () => {
     expect(sizeBucket(px)).toBe(bucket);
   });
 
-  it("keeps the texture's aspect, takes the larger scale and respects the caps", () => {
-    expect(rasterSize(200, 100, 300, 100)).toEqual({ width: 384, height: 192 });
-    expect(rasterSize(200, 100, 100, 150)).toEqual({ width: 384, height: 192 });
+  it("takes each side's own bucket, so a stretched texture is not rasterised at the larger scale both ways", () => {
+    expect(rasterSize(200, 100, 300, 100)).toEqual({ width: 384, height: 128 });
+    expect(rasterSize(200, 100, 100, 150)).toEqual({ width: 128, height: 192 });
+    // A background stretched over a tall screen: not the square raster of the taller side.
+    expect(rasterSize(1000, 1000, 750, 2400)).toEqual({ width: 768, height: 3072 });
+    expect(rasterSize(200, 100, 0, 50)).toEqual({ width: 128, height: 64 });
+  });
+
+  it("stays within the side and area caps, keeping the raster's proportions", () => {
     const huge = rasterSize(750, 1334, 4000, 7000);
     expect(huge.height).toBeLessThanOrEqual(4096);
     expect(huge.width * huge.height).toBeLessThanOrEqual(4096 * 2048 + 4096);
-    expect(huge.width / huge.height).toBeCloseTo(750 / 1334, 2);
+    expect(huge.width / huge.height).toBeCloseTo(sizeBucket(4000) / sizeBucket(7000), 2);
   });
 });

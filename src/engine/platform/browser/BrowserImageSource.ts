@@ -78,7 +78,9 @@ export class BrowserImageSource implements ImageSource {
     const want = rasterSize(frame.width, frame.height, pxWidth, pxHeight);
     let best: Raster | null = null;
     for (const r of e.rasters) {
-      if (r.width >= want.width && r.width <= want.width * 2 && (!best || r.width < best.width)) best = r;
+      const fits =
+        r.width >= want.width && r.width <= want.width * 2 && r.height >= want.height && r.height <= want.height * 2;
+      if (fits && (!best || r.width * r.height < best.width * best.height)) best = r;
     }
     if (!best && this.spentMs >= RASTER_MS_PER_FRAME && e.rasters.length > 0) {
       // Over this frame's budget: the nearest raster serves until a later frame makes the right one.
@@ -142,10 +144,15 @@ export class BrowserImageSource implements ImageSource {
     };
     img.decoding = "async";
     img.onload = () => {
-      // decode() makes the first draw cheap; an image that loaded but cannot decode is still drawable.
-      // A bitmap file is decoded once into an ImageBitmap, so no draw has to decode it again.
+      // An SVG is parsed once loaded and only ever drawn into rasters: decoding it first would render it twice.
+      if (isSvg) {
+        settle("ready");
+        return;
+      }
+      // A bitmap file is decoded once into an ImageBitmap, so no draw has to decode it again; one that
+      // loaded but cannot be decoded is still drawn from the element.
       const decoded = img.decode().catch(() => undefined);
-      if (isSvg || typeof createImageBitmap !== "function") {
+      if (typeof createImageBitmap !== "function") {
         decoded.then(() => settle("ready"));
         return;
       }

@@ -89,10 +89,10 @@ export function wheelScrollY(deltaY: number, deltaMode: number, pageHeight: numb
   return Number.isFinite(v) ? v : 0;
 }
 
-/** Raster widths are rounded up to these steps (then doubled), so a texture is drawn into few sizes. */
+/** Raster sides are rounded up to these steps (then doubled), so a texture is drawn into few sizes. */
 const BUCKET_STEPS = [1, 1.5];
 
-/** The raster width for a wanted width in device pixels: the next step of 8, 12, 16, 24, 32, 48 … */
+/** The raster side for a wanted side in device pixels: the next step of 8, 12, 16, 24, 32, 48 … */
 export function sizeBucket(px: number): number {
   if (!Number.isFinite(px) || px <= 8) return 8;
   let base = 8;
@@ -106,8 +106,9 @@ export function sizeBucket(px: number): number {
 }
 
 /**
- * Raster size for a texture of `texW` x `texH` shown at `pxW` x `pxH` device pixels: the width from
- * the bucket of the larger scale, the height keeping the texture's aspect, within `maxSide` and `maxArea`.
+ * Raster size for a texture of `texW` x `texH` shown at `pxW` x `pxH` device pixels: each side the
+ * bucket of its own drawn size (a stretched texture is rasterised stretched, never at the larger
+ * scale on both sides), scaled down together to stay within `maxSide` and `maxArea`.
  */
 export function rasterSize(
   texW: number,
@@ -119,9 +120,11 @@ export function rasterSize(
 ): { width: number; height: number } {
   const tw = texW > 0 ? texW : 1;
   const th = texH > 0 ? texH : 1;
-  const scale = Math.max(Math.abs(pxW) / tw, Math.abs(pxH) / th, 1e-6);
-  let w = sizeBucket(tw * scale);
-  let h = (w * th) / tw;
+  // A side asked for as nothing follows the other side's scale.
+  const sx = Math.abs(pxW) / tw;
+  const sy = Math.abs(pxH) / th;
+  let w = sizeBucket(tw * (sx > 0 ? sx : sy));
+  let h = sizeBucket(th * (sy > 0 ? sy : sx));
   const k = Math.min(1, maxSide / w, maxSide / h, Math.sqrt(maxArea / (w * h)));
   w *= k;
   h *= k;
