@@ -4,7 +4,7 @@
 //  - the frame-cost page of about 600 nodes, busy (sprites turning, labels changing, a list scrolling)
 //    and still (only a countdown label changing once a second);
 //  - the heaviest built level of each family (LEVELS below, or BENCH_LEVELS="14,21"): entering it,
-//    frames redrawn in full, and the level standing still with its countdown running;
+//    frames redrawn in full, the level standing still with its countdown running, and entering it again;
 //  - the script a hello-world page loads, and the production build's package sizes.
 // Figures: update + draw (median, p95), the frame with the canvas's rasterisation (a pixel read after
 // it), main-thread CPU per frame (DevTools protocol TaskDuration), frames drawn and CPU per second
@@ -145,7 +145,11 @@ async function measureLevel(browser, baseUrl, level) {
     await p.page.evaluate((ms) => window.__bench.settle(ms), 1500);
     const b = await withCpu(p, (s) => window.__bench.busy(s), SAMPLE_SECONDS);
     const i = await withCpu(p, (s) => window.__bench.idle(s), IDLE_SECONDS);
-    return { errors: p.errors, figures: { ...framesFigures(b), ...idleFigures(i), enterMs: e.ms } };
+    const again = await p.page.evaluate(() => window.__bench.reenter());
+    return {
+      errors: p.errors,
+      figures: { ...framesFigures(b), ...idleFigures(i), enterMs: e.ms, reenterMs: again.ms },
+    };
   } finally {
     await p.close();
   }
@@ -210,6 +214,7 @@ const ROWS = [
   ["frames drawn per second, still", "drawnPerSecond"],
   ["CPU per second, still (ms)", "idleCpuPerSecond"],
   ["level enter (ms)", "enterMs"],
+  ["level entered again (ms)", "reenterMs"],
 ];
 
 /** One table per scene: each round's before, now and ratio, then the medians. */

@@ -67,6 +67,12 @@ async function enter(): Promise<{ ms: number; frames: number; ticks: number[][] 
   await warmUp(backend, 500);
   expose({
     enter,
+    /** Leaves the level and enters it again: its bundle, textures and rasters are kept by then. */
+    reenter: async () => {
+      GameComponent.gameMgr.exitLevel();
+      await warmUp(backend, 300);
+      return enter();
+    },
     settle: (ms: number) => warmUp(backend, ms),
     busy: (seconds: number) => sampleFrames(backend, seconds, true),
     idle: (seconds: number) => sampleIdle(backend, seconds),

@@ -53,7 +53,7 @@ _reg("Canvas", _Cv);
 _reg("Camera", _Cam);
 
 export * from "./anim/index";
-export type { ClipRenderable, DrawContext, ImageSource, Renderable } from "./render/DrawContext";
+export type { ClipRenderable, DrawBounds, DrawContext, ImageSource, Renderable } from "./render/DrawContext";
 export { isClipRenderable, isRenderable } from "./render/DrawContext";
 export { isRenderDirty, markRenderDirty } from "./render/redraw";
 export * from "./ui/index";

@@ -36,6 +36,19 @@ export interface Renderable {
    * nor moves the transform: it is then drawn without a save/restore of its own.
    */
   drawsPlain?(): boolean;
+  /**
+   * Where this draw can put pixels, in the draw's own space (y down, origin at the anchor), written
+   * into `out`; false when it cannot say. A draw wholly outside what is shown is skipped.
+   */
+  drawBounds?(out: DrawBounds): boolean;
+}
+
+/** A box in a draw's own space. */
+export interface DrawBounds {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
 }
 
 /**
@@ -44,6 +57,8 @@ export interface Renderable {
  */
 export interface ClipRenderable {
   beginClip(dc: DrawContext): void;
+  /** True when the clip lies inside the node's own rect (nothing of the subtree shows outside it). */
+  clipsToRect?(): boolean;
 }
 
 export function isRenderable(c: unknown): c is Renderable {

@@ -1,5 +1,5 @@
 import { Color } from "../core/math";
-import type { DrawContext } from "../render/DrawContext";
+import type { DrawBounds, DrawContext } from "../render/DrawContext";
 import { markRenderDirty } from "../render/redraw";
 import { CssColor } from "./CssColor";
 import { TextComponent } from "./TextComponent";
@@ -150,6 +150,29 @@ export class Label extends TextComponent {
 
   drawsPlain(): boolean {
     return this._overflow !== LabelOverflow.CLAMP;
+  }
+
+  /** The laid-out text's box, with a margin of a font size for glyphs that reach past their advance. */
+  drawBounds(out: DrawBounds): boolean {
+    const l = this._ensure();
+    const n = this.node;
+    const w = n.width;
+    const h = n.height;
+    const x0 = -n.anchorX * w;
+    const y0 = -(1 - n.anchorY) * h;
+    const pad = l.fontSize + this._outlineWidth;
+    const tw = l.textWidth;
+    const align = this.horizontalAlign;
+    const left =
+      align === HorizontalAlign.CENTER ? x0 + (w - tw) / 2 : align === HorizontalAlign.RIGHT ? x0 + w - tw : x0;
+    let top = y0;
+    if (this._verticalAlign === VerticalAlign.CENTER) top = y0 + (h - l.textHeight) / 2;
+    else if (this._verticalAlign === VerticalAlign.BOTTOM) top = y0 + h - l.textHeight;
+    out.x0 = Math.min(left, x0) - pad;
+    out.x1 = Math.max(left + tw, x0 + w) + pad;
+    out.y0 = Math.min(top, y0) - pad;
+    out.y1 = Math.max(top + l.textHeight, y0 + h) + pad;
+    return true;
   }
 
   /** The font of a lay-out, kept until the lay-out changes. */

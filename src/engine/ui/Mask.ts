@@ -73,6 +73,10 @@ export class Mask extends Component {
     }
   }
 
+  clipsToRect(): boolean {
+    return !this._inverted && this._type !== MaskType.GRAPHICS_STENCIL;
+  }
+
   beginClip(dc: DrawContext): void {
     const ctx = dc.ctx;
     const n = this.node;

@@ -1,6 +1,6 @@
 import type { SpriteFrame } from "../assets/Asset";
 import { Component } from "../core/Component";
-import type { DrawContext } from "../render/DrawContext";
+import type { DrawBounds, DrawContext } from "../render/DrawContext";
 import { markRenderDirty } from "../render/redraw";
 import { FillType, fillGeometry } from "./fill";
 import { imageSize, tintedImage } from "./tint";
@@ -98,6 +98,16 @@ export class Sprite extends Component {
 
   drawsPlain(): boolean {
     return this._type !== SpriteType.FILLED && !this._grayscale;
+  }
+
+  /** Every kind of sprite stays inside its node's rect. */
+  drawBounds(out: DrawBounds): boolean {
+    const n = this.node;
+    out.x0 = -n.anchorX * n.width;
+    out.y0 = -(1 - n.anchorY) * n.height;
+    out.x1 = out.x0 + n.width;
+    out.y1 = out.y0 + n.height;
+    return true;
   }
 
   draw(dc: DrawContext): void {

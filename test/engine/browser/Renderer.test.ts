@@ -6,6 +6,7 @@ import {
   type DrawContext,
   Label,
   LabelOverflow,
+  Mask,
   Node,
   registerComponent,
   Sprite,
@@ -342,5 +343,65 @@ describe("renderer", () => {
       expect(f.startsWith(font)).toBe(true);
       expect(c).toBe(fill);
     }
+  });
+
+  it("skips sprites and labels wholly off the canvas or outside a rect mask, and only those", () => {
+    const at = (parent: Node, name: string, x: number, y: number, setup?: (n: Node) => void) => {
+      const n = new Node(name);
+      n.setContentSize(100, 100);
+      n.setPosition(x, y);
+      const f = new SpriteFrame({ url: `${name}.svg`, width: 10, height: 10 });
+      f.name = name;
+      n.addComponent(Sprite)!.spriteFrame = f;
+      setup?.(n);
+      parent.addChild(n);
+      return n;
+    };
+    // The canvas node is centred: the screen spans x -375..375, y -667..667.
+    at(canvas, "inside", 0, 0);
+    at(canvas, "over the edge", 420, 0);
+    at(canvas, "off right", 430, 0);
+    at(canvas, "off top", 0, 720);
+    at(canvas, "turned into view", 440, 0, (n) => (n.angle = 45));
+    const far = new Node("far");
+    far.setPosition(0, -900);
+    far.addComponent(Label)!.string = "far text";
+    canvas.addChild(far);
+    const near = new Node("near");
+    near.setPosition(0, -640);
+    near.addComponent(Label)!.string = "near text";
+    canvas.addChild(near);
+    const list = new Node("list");
+    list.setContentSize(300, 200);
+    list.addComponent(Mask);
+    canvas.addChild(list);
+    at(list, "row in", 0, 0);
+    at(list, "row half in", 0, 140);
+    at(list, "row out", 0, 160);
+    const hole = new Node("hole");
+    hole.setContentSize(100, 100);
+    hole.addComponent(Mask)!.inverted = true;
+    canvas.addChild(hole);
+    at(hole, "around a hole", 0, 300);
+    at(canvas, "after the list", 0, 160);
+    const drawn = (width?: number, height?: number) => {
+      ctx.marks.length = 0;
+      r.render(te.director.getScene(), base, width, height);
+      return ctx.marks.map((m) => m.what);
+    };
+    expect(drawn(750, 1334)).toEqual([
+      "inside",
+      "over the edge",
+      "turned into view",
+      "near text",
+      "row in",
+      "row half in",
+      "around a hole",
+      "after the list",
+    ]);
+    // Without a canvas size only the rect mask leaves anything out.
+    const all = drawn();
+    expect(all).toHaveLength(11);
+    expect(all).not.toContain("row out");
   });
 });

@@ -5,6 +5,7 @@ import { Mat } from "../../core/math";
 import type { Node } from "../../core/Node";
 import {
   type ClipRenderable,
+  type DrawBounds,
   type DrawContext,
   type ImageSource,
   isClipRenderable,
@@ -30,6 +31,12 @@ export class Renderer {
   /** Backing-store matrix of each depth of the walk; index 0 is the base. */
   private mats: Mat[] = [new Mat()];
   private readonly dc: DrawContext;
+  private readonly bounds: DrawBounds = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** What can still show, in backing pixels: the canvas, narrowed by rect masks above. */
+  private cullX0 = 0;
+  private cullY0 = 0;
+  private cullX1 = 0;
+  private cullY1 = 0;
 
   constructor(
     private readonly ctx: CanvasRenderingContext2D,
@@ -52,14 +59,21 @@ export class Renderer {
     ctx.imageSmoothingEnabled = true;
     ctx.imageSmoothingQuality = "low";
     this.images.beginFrame?.();
-    this.render(root, base);
+    this.render(root, base, width, height);
     this.framesDrawn++;
     return true;
   }
 
-  /** Draws `root` with `base` mapping world space to the backing store. */
-  render(root: Node | null, base: Mat): void {
+  /**
+   * Draws `root` with `base` mapping world space to the backing store of `width` x `height` pixels
+   * (draws wholly outside it are skipped).
+   */
+  render(root: Node | null, base: Mat, width = Number.POSITIVE_INFINITY, height = Number.POSITIVE_INFINITY): void {
     this.nodesDrawn = 0;
+    this.cullX0 = width === Number.POSITIVE_INFINITY ? Number.NEGATIVE_INFINITY : 0;
+    this.cullY0 = height === Number.POSITIVE_INFINITY ? Number.NEGATIVE_INFINITY : 0;
+    this.cullX1 = width;
+    this.cullY1 = height;
     const m0 = this.mats[0];
     m0.a = base.a;
     m0.b = base.b;
@@ -104,6 +118,10 @@ export class Renderer {
       else if (isRenderable(comp) || isClipRenderable(comp)) any = true;
     }
     let clipping = false;
+    const cx0 = this.cullX0;
+    const cy0 = this.cullY0;
+    const cx1 = this.cullX1;
+    const cy1 = this.cullY1;
     if (any) {
       const ctx = this.ctx;
       const dc = this.dc;
@@ -117,7 +135,7 @@ export class Renderer {
       for (let i = 0; i < comps.length; i++) {
         const comp = comps[i];
         if (!comp._enabled || comp._destroyed) continue;
-        if (isRenderable(comp)) this.drawOne(comp, dc);
+        if (isRenderable(comp) && this.shows(comp, a, b, c, d, tx, ty)) this.drawOne(comp, dc);
         if (isClipRenderable(comp)) {
           if (!clipping) {
             ctx.save();
@@ -126,12 +144,58 @@ export class Renderer {
           ctx.setTransform(a, b, 0 - c, 0 - d, tx, ty);
           ctx.globalAlpha = alpha;
           this.clipOne(comp, dc);
+          if (comp.clipsToRect?.() === true) this.narrowTo(n, a, b, c, d, tx, ty);
         }
       }
     }
     const kids = n._children;
     for (let i = 0; i < kids.length; i++) this.visit(kids[i], depth + 1, alpha, grey);
-    if (clipping) this.ctx.restore();
+    if (clipping) {
+      this.ctx.restore();
+      this.cullX0 = cx0;
+      this.cullY0 = cy0;
+      this.cullX1 = cx1;
+      this.cullY1 = cy1;
+    }
+  }
+
+  /** Does anything of the component's own bounds (if it tells them) fall inside what can show? */
+  private shows(c: Renderable, a: number, b: number, c2: number, d: number, tx: number, ty: number): boolean {
+    const box = this.bounds;
+    if (!c.drawBounds?.(box)) return true;
+    this.project(box, a, b, c2, d, tx, ty);
+    return box.x1 >= this.cullX0 && box.x0 <= this.cullX1 && box.y1 >= this.cullY0 && box.y0 <= this.cullY1;
+  }
+
+  /** Below a rect mask only its rect can show. */
+  private narrowTo(n: Node, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+    const box = this.bounds;
+    box.x0 = -n.anchorX * n.width;
+    box.y0 = -(1 - n.anchorY) * n.height;
+    box.x1 = box.x0 + n.width;
+    box.y1 = box.y0 + n.height;
+    this.project(box, a, b, c, d, tx, ty);
+    this.cullX0 = Math.max(this.cullX0, box.x0);
+    this.cullY0 = Math.max(this.cullY0, box.y0);
+    this.cullX1 = Math.min(this.cullX1, box.x1);
+    this.cullY1 = Math.min(this.cullY1, box.y1);
+  }
+
+  /** The box in draw space to its bounding box in backing pixels, in place. */
+  private project(box: DrawBounds, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+    // Draw space has y flipped: its matrix is (a, b, -c, -d, tx, ty).
+    const ax0 = a * box.x0;
+    const ax1 = a * box.x1;
+    const bx0 = b * box.x0;
+    const bx1 = b * box.x1;
+    const cy0 = -c * box.y0;
+    const cy1 = -c * box.y1;
+    const dy0 = -d * box.y0;
+    const dy1 = -d * box.y1;
+    box.x0 = Math.min(ax0, ax1) + Math.min(cy0, cy1) + tx;
+    box.x1 = Math.max(ax0, ax1) + Math.max(cy0, cy1) + tx;
+    box.y0 = Math.min(bx0, bx1) + Math.min(dy0, dy1) + ty;
+    box.y1 = Math.max(bx0, bx1) + Math.max(dy0, dy1) + ty;
   }
 
   private drawOne(c: Component & Renderable, dc: DrawContext): void {
