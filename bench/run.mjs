@@ -51,11 +51,11 @@ function run(cmd, args, cwd) {
 }
 
 /** The base commit's tree with this tree's benchmark pages, built into `outDir`. */
-function buildBefore(commit, outDir) {
+async function buildBefore(commit, outDir) {
   // Outside this tree, so no tool of this tree (type check, tests, lint) ever sees the copy.
   const src = mkdtempSync(join(tmpdir(), "bench-before-"));
   try {
-    buildTree(commit, src, outDir);
+    await buildTree(commit, src, outDir);
   } finally {
     rmSync(src, { recursive: true, force: true });
   }
@@ -72,6 +72,7 @@ function buildTree(commit, src, outDir) {
   run("npx", ["tsx", "tools/art/build.ts"], src);
   run("npx", ["tsx", "e2e/pages/art.ts"], src);
   run("npx", ["vite", "build", "--mode", "bench", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"], src);
+  return buildHello(src, `${outDir}-hello`);
 }
 
 const median = (xs) => {
@@ -155,6 +156,24 @@ async function measureLevel(browser, baseUrl, level) {
   }
 }
 
+/** The hello-world page built on its own (no chunk shared with other pages), minified as in production. */
+async function buildHello(root, outDir) {
+  const { build: viteBuild } = await import("vite");
+  await viteBuild({
+    configFile: false,
+    root,
+    base: "./",
+    logLevel: "warn",
+    publicDir: false,
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: "es2022",
+      rolldownOptions: { input: { hello: join(root, "bench/pages/hello.html") } },
+    },
+  });
+}
+
 /** Bytes of script the hello-world page loads. */
 async function helloScript(browser, baseUrl) {
   const context = await browser.newContext(CONTEXT);
@@ -165,6 +184,7 @@ async function helloScript(browser, baseUrl) {
     if (/\.m?js(\?|$)/.test(res.url())) pending.push(res.body().then((b) => (bytes += b.length)));
   });
   await page.goto(`${baseUrl}/bench/pages/hello.html`);
+  await page.waitForLoadState("networkidle");
   await page.waitForFunction(() => window.__bench?.ready === true, null, { timeout: 30000 });
   await Promise.all(pending);
   await context.close();
@@ -251,8 +271,10 @@ async function main() {
   const nowDir = join(projectRoot, "bench/out/now");
   const beforeDir = join(projectRoot, "bench/out/before");
   build("bench", nowDir);
-  buildBefore(base, beforeDir);
+  await buildHello(projectRoot, `${nowDir}-hello`);
+  await buildBefore(base, beforeDir);
   const servers = { before: await serve(beforeDir), now: await serve(nowDir) };
+  const helloServers = { before: await serve(`${beforeDir}-hello`), now: await serve(`${nowDir}-hello`) };
   const levels = levelList();
   const results = { scene: [], hello: {}, levels: Object.fromEntries(levels.map((l) => [l.level, []])) };
   let info = null;
@@ -275,7 +297,7 @@ async function main() {
           for (const e of r.errors) errors.add(`${which} level ${level}: ${e}`);
           lv[level][which] = r.figures;
         }
-        if (round === 0) results.hello[which] = await helloScript(browser, url);
+        if (round === 0) results.hello[which] = await helloScript(browser, helloServers[which].baseUrl);
       }
       results.scene.push(scene);
       for (const { level } of levels) results.levels[level].push(lv[level]);
@@ -283,8 +305,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await servers.before.close();
-    await servers.now.close();
+    for (const srv of [servers.before, servers.now, helloServers.before, helloServers.now]) await srv.close();
   }
   if (errors.size) console.log(`page errors:\n  ${[...errors].join("\n  ")}`);
 
@@ -300,7 +321,7 @@ async function main() {
   }
   const h = results.hello;
   console.log(
-    `\nhello-world page script: before ${kb(h.before)}, now ${kb(h.now)} (ratio ${(h.now / h.before).toFixed(3)})`,
+    `\nhello-world page script (built alone, minified): before ${kb(h.before)}, now ${kb(h.now)} (ratio ${(h.now / h.before).toFixed(3)})`,
   );
 
   const s = sizes();

@@ -1,7 +1,12 @@
-// The smallest page of the engine: one label on the canvas. The runner weighs the script it loads.
+// The smallest page of the engine: one label on the canvas, importing only what it uses. The runner
+// weighs the script it loads.
 
-import { Canvas, director, Label, Node, Scene } from "../../src/engine";
+import { Canvas } from "../../src/engine/components/Canvas";
+import { director } from "../../src/engine/core/Director";
+import { Node } from "../../src/engine/core/Node";
+import { Scene } from "../../src/engine/core/Scene";
 import { startBrowser } from "../../src/engine/platform/browser";
+import { Label } from "../../src/engine/ui/Label";
 
 startBrowser({ clearColor: "#000000" });
 const scene = new Scene("hello");

@@ -28,6 +28,11 @@ export interface DrawContext {
   grey: boolean;
 }
 
+/** A component that greys what its node and subtree draw while `greyed` (non-interactable buttons). */
+export interface Greying {
+  readonly greyed: boolean;
+}
+
 /** A component that draws its node's own content. */
 export interface Renderable {
   draw(dc: DrawContext): void;

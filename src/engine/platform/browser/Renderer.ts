@@ -1,4 +1,3 @@
-import { Button } from "../../components/Button";
 import type { Component } from "../../core/Component";
 import { logError } from "../../core/log";
 import { Mat } from "../../core/math";
@@ -7,6 +6,7 @@ import {
   type ClipRenderable,
   type DrawBounds,
   type DrawContext,
+  type Greying,
   type ImageSource,
   isClipRenderable,
   isRenderable,
@@ -68,19 +68,14 @@ export class Renderer {
    * Draws `root` with `base` mapping world space to the backing store of `width` x `height` pixels
    * (draws wholly outside it are skipped).
    */
-  render(root: Node | null, base: Mat, width = Number.POSITIVE_INFINITY, height = Number.POSITIVE_INFINITY): void {
+  render(root: Node | null, base: Mat, width = Number.POSITIVE_INFINITY, height = width): void {
     this.nodesDrawn = 0;
-    this.cullX0 = width === Number.POSITIVE_INFINITY ? Number.NEGATIVE_INFINITY : 0;
-    this.cullY0 = height === Number.POSITIVE_INFINITY ? Number.NEGATIVE_INFINITY : 0;
+    const open = width === Number.POSITIVE_INFINITY;
+    this.cullX0 = this.cullY0 = open ? Number.NEGATIVE_INFINITY : 0;
     this.cullX1 = width;
     this.cullY1 = height;
-    const m0 = this.mats[0];
-    m0.a = base.a;
-    m0.b = base.b;
-    m0.c = base.c;
-    m0.d = base.d;
-    m0.tx = base.tx;
-    m0.ty = base.ty;
+    // Only ever read: the walk writes the depths below it.
+    this.mats[0] = base;
     if (root) this.visit(root, 0, 1, false);
   }
 
@@ -114,7 +109,8 @@ export class Renderer {
     for (let i = 0; i < comps.length; i++) {
       const comp = comps[i];
       if (!comp._enabled || comp._destroyed) continue;
-      if (comp instanceof Button && comp.greyed) grey = true;
+      // A non-interactable button greys its node's drawing (asked by name: drawing needs no button code).
+      if ((comp as Partial<Greying>).greyed === true) grey = true;
       else if (isRenderable(comp) || isClipRenderable(comp)) any = true;
     }
     let clipping = false;
