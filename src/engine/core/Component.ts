@@ -104,6 +104,19 @@ export class Component {
     }
   }
 
+  /** @internal update or lateUpdate, logged like any lifecycle call when it throws (no closure per frame). */
+  _runUpdate(dt: number, late: boolean): void {
+    try {
+      if (late) this.lateUpdate?.(dt);
+      else this.update?.(dt);
+    } catch (err) {
+      logError(
+        `${late ? "lateUpdate" : "update"} of ${getComponentName(this.constructor)} on "${this.node?.path ?? "?"}" failed:`,
+        err,
+      );
+    }
+  }
+
   /** @internal */
   _finalDestroy(): void {
     lifecycle.scheduler.unscheduleAll(this);

@@ -18,6 +18,8 @@ interface GlobalTimer {
 
 export type Cancel = () => void;
 
+const NONE_DUE: readonly GlobalTimer[] = [];
+
 function mulberry32(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
@@ -165,12 +167,16 @@ export class Engine {
     lifecycle.scheduler.frame = this._frame;
     if (this._virtual) this._time += dt * 1000;
 
-    const q = this._queue;
-    this._queue = [];
-    for (const cb of q) this._safe("async completion", cb);
+    if (this._queue.length > 0) {
+      const q = this._queue;
+      this._queue = [];
+      for (const cb of q) this._safe("async completion", cb);
+    }
 
     const now = this.now();
-    const due = this._timers.filter((t) => !t.cancelled && t.due <= now);
+    const due = this._timers.some((t) => !t.cancelled && t.due <= now)
+      ? this._timers.filter((t) => !t.cancelled && t.due <= now)
+      : NONE_DUE;
     for (const t of due) {
       if (t.cancelled) continue;
       if (t.interval > 0 && t.remaining > 0) {
@@ -182,12 +188,12 @@ export class Engine {
     }
     if (this._timers.some((t) => t.cancelled)) this._timers = this._timers.filter((t) => !t.cancelled);
 
-    for (const s of this._systems) if (!s.pausable) this._safe("system", () => s.update(dt));
+    this._runSystems(false, dt);
     if (!this._paused && this._holds.size === 0) {
       lifecycle.runStarts();
       lifecycle.runUpdates(dt);
       lifecycle.scheduler.tick(dt);
-      for (const s of this._systems) if (s.pausable) this._safe("system", () => s.update(dt));
+      this._runSystems(true, dt);
       lifecycle.runLateUpdates(dt);
     }
     if (this.onRender) this._safe("render", this.onRender);
@@ -218,6 +224,19 @@ export class Engine {
     this._frame = 0;
     for (const s of this._systems) s.reset?.();
     lifecycle.reset();
+  }
+
+  private _runSystems(pausable: boolean, dt: number): void {
+    const list = this._systems;
+    for (let i = 0; i < list.length; i++) {
+      const s = list[i];
+      if (s.pausable !== pausable) continue;
+      try {
+        s.update(dt);
+      } catch (err) {
+        logError("system failed:", err);
+      }
+    }
   }
 
   private _safe(what: string, fn: () => void): void {

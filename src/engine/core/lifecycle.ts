@@ -49,17 +49,26 @@ class Lifecycle {
   }
 
   runUpdates(dt: number): void {
-    for (const c of [...this.active]) {
-      if (!c._enabledInHierarchy || !c._started || !c.update) continue;
-      c._callSafe("update", () => c.update!(dt));
-    }
+    this.runEach(dt, false);
   }
 
   runLateUpdates(dt: number): void {
-    for (const c of [...this.active]) {
-      if (!c._enabledInHierarchy || !c._started || !c.lateUpdate) continue;
-      c._callSafe("lateUpdate", () => c.lateUpdate!(dt));
+    this.runEach(dt, true);
+  }
+
+  /** The components to run this frame, copied into one array kept from frame to frame. */
+  private each: Component[] = [];
+
+  private runEach(dt: number, late: boolean): void {
+    // A frame stepped from inside an update (tests do) gets an array of its own.
+    const list = this.each.length === 0 ? this.each : [];
+    for (const c of this.active) list.push(c);
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      if (!c._enabledInHierarchy || !c._started || !(late ? c.lateUpdate : c.update)) continue;
+      c._runUpdate(dt, late);
     }
+    list.length = 0;
   }
 
   reset(): void {

@@ -1,5 +1,6 @@
 import { Component } from "../core/Component";
 import { Color, type XY } from "../core/math";
+import { getComponentClass } from "../core/registry";
 import type { DrawContext } from "../render/DrawContext";
 import { markRenderDirty } from "../render/redraw";
 import { flatten, insidePolygons, type PathOp, tracePath } from "./path";
@@ -147,8 +148,15 @@ export class Graphics extends Component {
   }
 
   private _isStencil(): boolean {
-    const m = this.node.getComponent("Mask") as (Component & { type?: number }) | null;
-    return !!m && m.enabled && m.type === 2;
+    // A loop, not getComponent: this runs at every draw. Mask is found by name (it imports Graphics).
+    const M = getComponentClass("Mask");
+    if (!M) return false;
+    const comps = this.node._components;
+    for (let i = 0; i < comps.length; i++) {
+      const m = comps[i] as Component & { type?: number };
+      if (m instanceof M && !m._destroyed) return m.enabled && m.type === 2;
+    }
+    return false;
   }
 
   draw(dc: DrawContext): void {
