@@ -1,10 +1,16 @@
 import type { SpriteFrame } from "../assets/Asset";
+import type { Mat } from "../core/math";
 import type { Node } from "../core/Node";
 
 /** Decoded images for sprite frames; the browser back-end rasterises each texture once at the size it is drawn. */
 export interface ImageSource {
   /** The image to draw at about `pxWidth` x `pxHeight` device pixels, or null while it is still loading. */
   get(frame: SpriteFrame, pxWidth: number, pxHeight: number): CanvasImageSource | null;
+  /**
+   * The image at exactly `pxWidth` x `pxHeight` device pixels, to be drawn unscaled at whole pixels
+   * (the canvas's fast path), or null when there is none yet: then draw `get`'s instead.
+   */
+  getExact?(frame: SpriteFrame, pxWidth: number, pxHeight: number): CanvasImageSource | null;
   /** Called before every drawn frame. */
   beginFrame?(): void;
 }
@@ -26,6 +32,8 @@ export interface DrawContext {
   images: ImageSource;
   /** Draw greyed (a non-interactable button above). */
   grey: boolean;
+  /** The context's transform as set for this node (draw space to device pixels). */
+  matrix?: Mat;
 }
 
 /** A component that greys what its node and subtree draw while `greyed` (non-interactable buttons). */

@@ -152,7 +152,10 @@ export class Label extends TextComponent {
     return this._overflow !== LabelOverflow.CLAMP;
   }
 
-  /** The laid-out text's box, with a margin of a font size for glyphs that reach past their advance. */
+  /**
+   * The node's rect joined with the laid-out text however it is aligned, with a margin of a font size
+   * for glyphs that reach past their advance.
+   */
   drawBounds(out: DrawBounds): boolean {
     const l = this._ensure();
     const n = this.node;
@@ -161,17 +164,10 @@ export class Label extends TextComponent {
     const x0 = -n.anchorX * w;
     const y0 = -(1 - n.anchorY) * h;
     const pad = l.fontSize + this._outlineWidth;
-    const tw = l.textWidth;
-    const align = this.horizontalAlign;
-    const left =
-      align === HorizontalAlign.CENTER ? x0 + (w - tw) / 2 : align === HorizontalAlign.RIGHT ? x0 + w - tw : x0;
-    let top = y0;
-    if (this._verticalAlign === VerticalAlign.CENTER) top = y0 + (h - l.textHeight) / 2;
-    else if (this._verticalAlign === VerticalAlign.BOTTOM) top = y0 + h - l.textHeight;
-    out.x0 = Math.min(left, x0) - pad;
-    out.x1 = Math.max(left + tw, x0 + w) + pad;
-    out.y0 = Math.min(top, y0) - pad;
-    out.y1 = Math.max(top + l.textHeight, y0 + h) + pad;
+    out.x0 = x0 + Math.min(0, w - l.textWidth) - pad;
+    out.x1 = x0 + Math.max(w, l.textWidth) + pad;
+    out.y0 = y0 + Math.min(0, h - l.textHeight) - pad;
+    out.y1 = y0 + Math.max(h, l.textHeight) + pad;
     return true;
   }
 

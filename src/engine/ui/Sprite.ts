@@ -110,6 +110,31 @@ export class Sprite extends Component {
     return true;
   }
 
+  /**
+   * An unturned sprite drawn from a raster of exactly its size in device pixels, at whole pixels: the
+   * canvas then copies instead of resampling (a fraction of the cost). False when that cannot be done now.
+   */
+  private _drawUnscaled(dc: DrawContext, frame: SpriteFrame, x0: number, y0: number, w: number, h: number): boolean {
+    const m = dc.matrix;
+    const exact = dc.images.getExact;
+    if (!m || !exact || Math.abs(m.b) > TURN_EPS || Math.abs(m.c) > TURN_EPS || m.a <= 0 || m.d <= 0) return false;
+    // Whole-pixel edges, so neighbouring sprites keep meeting where they met.
+    const left = Math.round(m.tx + m.a * x0);
+    const top = Math.round(m.ty + m.d * y0);
+    const pw = Math.round(m.tx + m.a * (x0 + w)) - left;
+    const ph = Math.round(m.ty + m.d * (y0 + h)) - top;
+    if (pw <= 0 || ph <= 0) return true;
+    const raw = exact.call(dc.images, frame, pw, ph);
+    if (!raw) return false;
+    const ctx = dc.ctx;
+    if (this.node.color.a < 255) ctx.globalAlpha *= this.node.color.a / 255;
+    if (this._grayscale) ctx.filter = "grayscale(1)";
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(tintedImage(raw, this.node.color), left, top);
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    return true;
+  }
+
   draw(dc: DrawContext): void {
     const frame = this._spriteFrame;
     const n = this.node;
@@ -120,6 +145,7 @@ export class Sprite extends Component {
     const x0 = -n.anchorX * w;
     const y0 = -(1 - n.anchorY) * h;
     const sliced = this._type === SpriteType.SLICED && !!frame.data.slice;
+    if (!sliced && this._type !== SpriteType.FILLED && this._drawUnscaled(dc, frame, x0, y0, w, h)) return;
     const k = dc.pixelScale;
     const pxW = sliced ? frame.width * k : w * k;
     const pxH = sliced ? frame.height * k : h * k;
@@ -158,6 +184,9 @@ export class Sprite extends Component {
     ctx.drawImage(img, x0, y0, w, h);
   }
 }
+
+/** Draw matrices this close to axis-aligned count as unturned. */
+const TURN_EPS = 1e-9;
 
 /** Nine-slice: corners unscaled (shrunk only when the node is smaller than two corners), edges and middle stretched. */
 function drawSliced(

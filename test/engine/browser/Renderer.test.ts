@@ -57,8 +57,11 @@ class FakeCtx {
   fillRect() {
     this.log.push("clear");
   }
-  drawImage(img: { name: string }) {
+  /** Each drawImage: the image's name, the transform it was drawn under and the rest of its arguments. */
+  images: { name: string; t: number[]; args: number[] }[] = [];
+  drawImage(img: { name: string }, ...args: number[]) {
     this.mark(img.name);
+    this.images.push({ name: img.name, t: [...this.state.t], args });
   }
   fillText(text: string) {
     this.mark(text);
@@ -403,5 +406,49 @@ describe("renderer", () => {
     const all = drawn();
     expect(all).toHaveLength(11);
     expect(all).not.toContain("row out");
+  });
+
+  it("copies an unturned sprite unscaled at whole pixels from an exact raster, else draws it scaled", () => {
+    const exactAsks: string[] = [];
+    let haveExact = true;
+    r = new Renderer(ctx as unknown as CanvasRenderingContext2D, {
+      get: (f) => ({ name: `${f.name} scaled`, width: 10, height: 10 }) as never,
+      getExact: (f, w, h) => {
+        exactAsks.push(`${f.name} ${w}x${h}`);
+        return haveExact ? ({ name: `${f.name} exact` } as never) : null;
+      },
+    });
+    const sprite = (name: string, x: number, setup?: (n: Node) => void) => {
+      const n = new Node(name);
+      n.setContentSize(100.4, 50);
+      n.setPosition(x, 0);
+      const f = new SpriteFrame({ url: `${name}.svg`, width: 10, height: 10, slice: [2, 2, 2, 2] });
+      f.name = name;
+      n.addComponent(Sprite)!.spriteFrame = f;
+      setup?.(n);
+      canvas.addChild(n);
+      return n;
+    };
+    sprite("still", 0.3);
+    sprite("turned", 0, (n) => (n.angle = 30));
+    sprite("sliced", 0, (n) => (n.getComponent(Sprite)!.type = SpriteType.SLICED));
+    const draw = () => {
+      ctx.images.length = 0;
+      exactAsks.length = 0;
+      r.render(te.director.getScene(), base, 750, 1334);
+      return ctx.images.map((d) => d.name);
+    };
+    // The nine pieces of a sliced sprite are stretched: they never come from an exact raster.
+    const sliced = Array(9).fill("sliced scaled");
+    expect(draw()).toEqual(["still exact", "turned scaled", ...sliced]);
+    // Centre at world x 375.3: the rect spans 325.1 .. 425.5, whole pixels 325 .. 426 (100 wide, 50 high).
+    expect(exactAsks).toEqual(["still 101x50"]);
+    const still = ctx.images[0];
+    expect(still.t).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(still.args).toEqual([325, 667 - 25]);
+    // The next component of the node finds its transform as the renderer set it.
+    expect(ctx.state.t).not.toEqual([1, 0, 0, 1, 0, 0]);
+    haveExact = false;
+    expect(draw()).toEqual(["still scaled", "turned scaled", ...sliced]);
   });
 });

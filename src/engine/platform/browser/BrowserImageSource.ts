@@ -26,19 +26,26 @@ interface Entry {
   askedW: number;
   askedH: number;
   served: Raster | null;
+  /** Exact sizes asked for lately, with the frame they were last asked in. */
+  exactAsks: { width: number; height: number; frame: number }[];
 }
 
-/** Rasters kept per texture: usually one, a second when it is drawn both very large and small. */
-const RASTERS_PER_TEXTURE = 3;
+/** Rasters kept per texture: a size step or two, and the exact sizes whole-pixel edges give (a pixel more or less). */
+const RASTERS_PER_TEXTURE = 10;
+/** Exact sizes remembered per texture. */
+const EXACT_ASKS_KEPT = 10;
 /** Total raster pixels kept before the least recently drawn ones are dropped (about 192 MB). */
 const RASTER_PIXEL_BUDGET = 48 * 1024 * 1024;
 /** Milliseconds of rasterising per frame before a frame makes do with a raster of another size. */
 const RASTER_MS_PER_FRAME = 10;
+/** Larger exact rasters are not made: a size step serves them. */
+const MAX_EXACT_PIXELS = 4096 * 2048;
 
 /**
  * Textures from SVG or PNG files. An image is fetched once per URL; an SVG is rasterised into an
- * offscreen canvas at the size it is drawn (rounded up to a size step), so it stays sharp without
- * being re-rendered from vectors every frame. Returns null while loading; a failed file draws nothing.
+ * offscreen canvas at the size it is drawn (rounded up to a size step, or exactly for draws that can
+ * be copied unscaled), so it stays sharp without being re-rendered from vectors every frame. Returns
+ * null while loading; a failed file draws nothing.
  */
 export class BrowserImageSource implements ImageSource {
   private entries = new Map<string, Entry>();
@@ -98,6 +105,39 @@ export class BrowserImageSource implements ImageSource {
     return best.canvas;
   }
 
+  /**
+   * A raster of exactly `pxWidth` x `pxHeight`, made the first time a texture is drawn and again once
+   * a size is asked for in two frames (so a zoom does not rasterise every size it passes through).
+   */
+  getExact(frame: SpriteFrame, pxWidth: number, pxHeight: number): CanvasImageSource | null {
+    const e = this.entryOf(frame);
+    if (e?.state !== "ready") return null;
+    if (e.bitmap && e.bitmap.width === pxWidth && e.bitmap.height === pxHeight) return e.bitmap;
+    for (const r of e.rasters) {
+      if (r.width === pxWidth && r.height === pxHeight) {
+        r.used = this.frameNo;
+        return r.canvas;
+      }
+    }
+    if (pxWidth * pxHeight > MAX_EXACT_PIXELS) return null;
+    const asks = e.exactAsks;
+    let ask = null;
+    for (const a of asks) if (a.width === pxWidth && a.height === pxHeight) ask = a;
+    const steady = e.rasters.length === 0 || (ask !== null && ask.frame < this.frameNo);
+    if (ask) ask.frame = this.frameNo;
+    else {
+      if (asks.length >= EXACT_ASKS_KEPT) asks.shift();
+      asks.push({ width: pxWidth, height: pxHeight, frame: this.frameNo });
+    }
+    if (!steady) return null;
+    if (this.spentMs >= RASTER_MS_PER_FRAME) {
+      // Over this frame's budget: a later frame makes it.
+      markRenderDirty();
+      return null;
+    }
+    return this.rasterise(e, pxWidth, pxHeight)?.canvas ?? null;
+  }
+
   private entryOf(frame: SpriteFrame): Entry | null {
     const cached = this.byFrame.get(frame);
     if (cached) return cached;
@@ -133,6 +173,7 @@ export class BrowserImageSource implements ImageSource {
       askedW: 0,
       askedH: 0,
       served: null,
+      exactAsks: [],
     };
     const settle = (state: State) => {
       if (e.state !== "loading") return;
@@ -182,7 +223,7 @@ export class BrowserImageSource implements ImageSource {
     const ctx = canvas.getContext("2d");
     if (!ctx) return null;
     try {
-      ctx.drawImage(e.img, 0, 0, width, height);
+      ctx.drawImage(e.bitmap ?? e.img, 0, 0, width, height);
     } catch (err) {
       logError(`texture "${e.url}" could not be drawn:`, err);
       e.state = "failed";

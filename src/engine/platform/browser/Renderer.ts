@@ -42,7 +42,7 @@ export class Renderer {
     private readonly ctx: CanvasRenderingContext2D,
     private readonly images: ImageSource,
   ) {
-    this.dc = { ctx, node: null as unknown as Node, alpha: 1, pixelScale: 1, images, grey: false };
+    this.dc = { ctx, node: null as unknown as Node, alpha: 1, pixelScale: 1, images, grey: false, matrix: new Mat() };
   }
 
   /**
@@ -127,6 +127,13 @@ export class Renderer {
       // Device pixels per local unit (the larger axis, so images and text stay sharp).
       dc.pixelScale = Math.max(Math.sqrt(a * a + b * b), Math.sqrt(c * c + d * d));
       // Components draw with y down: the node's matrix with its local y flipped (0 - keeps zeros positive).
+      const dm = dc.matrix as Mat;
+      dm.a = a;
+      dm.b = b;
+      dm.c = 0 - c;
+      dm.d = 0 - d;
+      dm.tx = tx;
+      dm.ty = ty;
       ctx.setTransform(a, b, 0 - c, 0 - d, tx, ty);
       for (let i = 0; i < comps.length; i++) {
         const comp = comps[i];
