@@ -21,6 +21,9 @@ async function answer({ page, waitFor }, kind, button) {
   await waitFor(async () => (await panelTitle(page)) === title, { what: `the panel for ${kind}`, timeout: 8000 });
   await click(page, `${PANEL}/panel/${button}`);
   await waitFor(async () => (await panelTitle(page)) !== title, { what: `the panel for ${kind} to go` });
+  // The host's answer reaches the game at the start of a frame: let two frames pass so a quick next
+  // click does not come before it.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
 /** Taps the on-screen list tile titled `title`. */
