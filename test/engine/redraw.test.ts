@@ -17,6 +17,7 @@ import {
   RichText,
   registerComponent,
   ScrollView,
+  Skeleton,
   Sprite,
   SpriteFrame,
   SpriteType,
@@ -189,6 +190,21 @@ const changes: [string, (s: Scene) => void][] = [
   ],
   ["frame animation", running(({ canvas, bundle }) => canvas.addChild(instantiate(bundle.get("box", Prefab)!)))],
   ["skeleton", running(({ canvas, bundle }) => canvas.addChild(instantiate(bundle.get("heroNode", Prefab)!)))],
+  [
+    "skeleton data taken away",
+    ({ canvas, bundle, te }) => {
+      const n = instantiate(bundle.get("heroNode", Prefab)!);
+      canvas.addChild(n);
+      const sk = n.getComponent(Skeleton)!;
+      te.step(FRAME);
+      sk.clearTracks();
+      te.step(FRAME);
+      takeRenderDirty();
+      sk.skeletonData = null;
+      te.step(FRAME);
+    },
+  ],
+  ["scene launched", ({ te }) => te.newScene("another")],
   [
     "particles",
     running(({ plain }) => {

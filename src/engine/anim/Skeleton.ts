@@ -4,6 +4,7 @@ import { Component } from "../core/Component";
 import { logError, logWarn } from "../core/log";
 import { Mat } from "../core/math";
 import type { DrawContext } from "../render/DrawContext";
+import { markRenderDirty } from "../render/redraw";
 import { TIME_EPS } from "./keyframes";
 import { type PartPose, SkeletonRig } from "./SkeletonRig";
 import { type SkeletonAnimationInfo, type TrackCompleteListener, TrackEntry } from "./TrackEntry";
@@ -299,6 +300,7 @@ export class Skeleton extends Component {
     const asset = this.skeletonData;
     if (asset === this.#rigFor) return this.#rig;
     this.#rigFor = asset;
+    markRenderDirty();
     this.#tracks = [];
     this.#frames.clear();
     this.#rig = null;

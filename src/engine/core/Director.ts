@@ -3,6 +3,7 @@ import { assetManager } from "../assets/AssetManager";
 import { buildFromData } from "../assets/PrefabBuilder";
 import { EventTarget } from "../event/EventTarget";
 import { input } from "../input/InputManager";
+import { markRenderDirty } from "../render/redraw";
 import { engine } from "./Engine";
 import { log, logError } from "./log";
 import { _treeActivation, type Node } from "./Node";
@@ -67,6 +68,7 @@ export class Director extends EventTarget {
     }
     scene._sortChildren();
     this._scene = scene;
+    markRenderDirty();
     _treeActivation.activateTree(scene);
     this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, scene);
     onLaunched?.(scene);
