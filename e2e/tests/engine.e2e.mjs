@@ -1,5 +1,6 @@
 // The engine test page in a real browser: what it draws, and real mouse, touch and wheel input.
 import { pixels, rectOf } from "../lib/canvas.mjs";
+import { pathOf, secondsLeft } from "../lib/nodes.mjs";
 
 const PAGE = "e2e/pages/engine.html?test";
 const BACKGROUND = [0x2a, 0x2c, 0x33];
@@ -230,6 +231,52 @@ export const tests = [
       near(expect, (await pixels(page, [[b.x, b.y]]))[0], BACKGROUND, "the broken sprite");
       await clickNode(page, "Canvas/btn");
       await waitFor(async () => (await label(page, "Canvas/counter")) === "点击 1", { what: "the click count" });
+    },
+  },
+  {
+    name: "a level standing still redraws only when its countdown changes, and then shows the change",
+    async run(t) {
+      const { page, open, expect, waitFor } = t;
+      await open("e2e/pages/level.html?test&level=14");
+      await waitFor(async () => (await secondsLeft(page)) !== null, { what: "the countdown" });
+      // The heads-up display and the picture finish coming in.
+      await page.waitForTimeout(1500);
+      const clock = await rectOf(page, await pathOf(page, "downTimeLbl", "gameView"));
+      /** The canvas pixels under the countdown, as one text. */
+      const shownClock = () =>
+        page.evaluate((r) => {
+          const c = document.querySelector("canvas");
+          const cr = c.getBoundingClientRect();
+          const k = c.width / cr.width;
+          const x = Math.floor((r.left - cr.left) * k);
+          const y = Math.floor((r.top - cr.top) * k);
+          return Array.from(c.getContext("2d").getImageData(x, y, Math.ceil(r.w * k), Math.ceil(r.h * k)).data).join();
+        }, clock);
+      const before = { seconds: await secondsLeft(page), pixels: await shownClock() };
+      // Every redraw starts by clearing the whole canvas: count those, and the frames meanwhile.
+      const seen = await page.evaluate(async () => {
+        const c = document.querySelector("canvas");
+        const ctx = c.getContext("2d");
+        let clears = 0;
+        let frames = 0;
+        ctx.fillRect = function (x, y, w, h) {
+          if (x === 0 && y === 0 && w === c.width && h === c.height) clears++;
+          return CanvasRenderingContext2D.prototype.fillRect.call(this, x, y, w, h);
+        };
+        const until = performance.now() + 3000;
+        while (performance.now() < until) {
+          await new Promise((r) => requestAnimationFrame(r));
+          frames++;
+        }
+        delete ctx.fillRect;
+        return { clears, frames };
+      });
+      expect(seen.frames, "frames that ran").toBeGreaterThan(60);
+      expect(seen.clears, "redraws in 3 s of a ticking countdown").toBeGreaterThan(1);
+      expect(seen.clears, "redraws in 3 s of a ticking countdown").toBeLessThan(6);
+      // What a missed redraw would leave behind: the new number in the label, the old one on the screen.
+      expect(await secondsLeft(page), "the countdown ran").toBeLessThan(before.seconds);
+      expect((await shownClock()) !== before.pixels, "the new number is on the screen").toBeTruthy();
     },
   },
 ];
