@@ -206,6 +206,14 @@ const changes: [string, (s: Scene) => void][] = [
   ],
   ["scene launched", ({ te }) => te.newScene("another")],
   [
+    "page shown again",
+    ({ te }) => {
+      te.engine.setHidden(true);
+      takeRenderDirty();
+      te.engine.setHidden(false);
+    },
+  ],
+  [
     "particles",
     running(({ plain }) => {
       const p = plain.addComponent(ParticleSystem)!;

@@ -1,3 +1,4 @@
+import { markRenderDirty } from "../render/redraw";
 import { lifecycle } from "./lifecycle";
 import { logError } from "./log";
 
@@ -95,6 +96,8 @@ export class Engine {
   setHidden(hidden: boolean): void {
     if (this._hidden === hidden) return;
     this._hidden = hidden;
+    // A browser may drop a hidden canvas's pixels: the first frame back draws in full.
+    if (!hidden) markRenderDirty();
     this._notifySuspended();
   }
 
