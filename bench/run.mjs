@@ -17,7 +17,11 @@ import { join, relative } from "node:path";
 import { build, launchChromium, projectRoot, serve } from "../e2e/run.mjs";
 
 /** The heaviest built level of each family; a family joins with one line once one of its levels is built. */
-const LEVELS = [{ family: "find", level: 14 }];
+const LEVELS = [
+  { family: "find", level: 14 },
+  // The case level with the most art (levels 1 to 4 are built).
+  { family: "case", level: 2 },
+];
 
 const BUDGET_MS = 1000 / 60;
 /** The quick-game hosts refuse a main package over this. */

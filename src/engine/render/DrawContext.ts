@@ -34,6 +34,11 @@ export interface DrawContext {
   grey: boolean;
   /** The context's transform as set for this node (draw space to device pixels). */
   matrix?: Mat;
+  /**
+   * A plain draw that leaves another transform on the context sets this (instead of putting the
+   * node's back); the renderer sets the node's again before anything else is drawn with it.
+   */
+  transformMoved?: boolean;
 }
 
 /** A component that greys what its node and subtree draw while `greyed` (non-interactable buttons). */
@@ -45,8 +50,9 @@ export interface Greying {
 export interface Renderable {
   draw(dc: DrawContext): void;
   /**
-   * True when this draw sets every context style it uses and neither clips, filters, composites
-   * nor moves the transform: it is then drawn without a save/restore of its own.
+   * True when this draw sets every context style it uses and neither clips, filters nor composites
+   * (and says so in `transformMoved` when it moves the transform): it is then drawn without a
+   * save/restore of its own.
    */
   drawsPlain?(): boolean;
   /**

@@ -131,7 +131,7 @@ export class Sprite extends Component {
     if (this._grayscale) ctx.filter = "grayscale(1)";
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.drawImage(tintedImage(raw, this.node.color), left, top);
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    dc.transformMoved = true;
     return true;
   }
 

@@ -429,11 +429,13 @@ describe("renderer", () => {
       canvas.addChild(n);
       return n;
     };
-    sprite("still", 0.3);
+    // A second renderer on the same node: it must get the node's transform back.
+    sprite("still", 0.3, (n) => n.addComponent(Paint));
     sprite("turned", 0, (n) => (n.angle = 30));
     sprite("sliced", 0, (n) => (n.getComponent(Sprite)!.type = SpriteType.SLICED));
     const draw = () => {
       ctx.images.length = 0;
+      drawLog.length = 0;
       exactAsks.length = 0;
       r.render(te.director.getScene(), base, 750, 1334);
       return ctx.images.map((d) => d.name);
@@ -446,8 +448,10 @@ describe("renderer", () => {
     const still = ctx.images[0];
     expect(still.t).toEqual([1, 0, 0, 1, 0, 0]);
     expect(still.args).toEqual([325, 667 - 25]);
-    // The next component of the node finds its transform as the renderer set it.
-    expect(ctx.state.t).not.toEqual([1, 0, 0, 1, 0, 0]);
+    const [a, b, c, d, e, f] = drawLog.find((x) => x.name === "still")!.t;
+    expect([a, b, c, d]).toEqual([1, 0, 0, 1]);
+    expect(e).toBeCloseTo(375.3, 9);
+    expect(f).toBeCloseTo(667, 9);
     haveExact = false;
     expect(draw()).toEqual(["still scaled", "turned scaled", ...sliced]);
   });

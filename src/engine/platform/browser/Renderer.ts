@@ -42,7 +42,16 @@ export class Renderer {
     private readonly ctx: CanvasRenderingContext2D,
     private readonly images: ImageSource,
   ) {
-    this.dc = { ctx, node: null as unknown as Node, alpha: 1, pixelScale: 1, images, grey: false, matrix: new Mat() };
+    this.dc = {
+      ctx,
+      node: null as unknown as Node,
+      alpha: 1,
+      pixelScale: 1,
+      images,
+      grey: false,
+      matrix: new Mat(),
+      transformMoved: false,
+    };
   }
 
   /**
@@ -134,17 +143,25 @@ export class Renderer {
       dm.d = 0 - d;
       dm.tx = tx;
       dm.ty = ty;
-      ctx.setTransform(a, b, 0 - c, 0 - d, tx, ty);
+      // Set when first needed: a node whose draws are all skipped costs no transform.
+      dc.transformMoved = true;
       for (let i = 0; i < comps.length; i++) {
         const comp = comps[i];
         if (!comp._enabled || comp._destroyed) continue;
-        if (isRenderable(comp) && this.shows(comp, a, b, c, d, tx, ty)) this.drawOne(comp, dc);
+        if (isRenderable(comp) && this.shows(comp, a, b, c, d, tx, ty)) {
+          if (dc.transformMoved) {
+            ctx.setTransform(a, b, 0 - c, 0 - d, tx, ty);
+            dc.transformMoved = false;
+          }
+          this.drawOne(comp, dc);
+        }
         if (isClipRenderable(comp)) {
           if (!clipping) {
             ctx.save();
             clipping = true;
           }
           ctx.setTransform(a, b, 0 - c, 0 - d, tx, ty);
+          dc.transformMoved = false;
           ctx.globalAlpha = alpha;
           this.clipOne(comp, dc);
           if (comp.clipsToRect?.() === true) this.narrowTo(n, a, b, c, d, tx, ty);
@@ -215,7 +232,11 @@ export class Renderer {
     } catch (err) {
       this.report(c, err);
     }
-    if (!plain) ctx.restore();
+    if (!plain) {
+      ctx.restore();
+      // The restore puts back the node's transform, whatever the draw did.
+      dc.transformMoved = false;
+    }
   }
 
   private clipOne(c: Component & ClipRenderable, dc: DrawContext): void {
