@@ -11,8 +11,24 @@ export interface ImageSource {
    * (the canvas's fast path), or null when there is none yet: then draw `get`'s instead.
    */
   getExact?(frame: SpriteFrame, pxWidth: number, pxHeight: number): CanvasImageSource | null;
+  /**
+   * A `pxWidth` x `pxHeight` picture `by` composes from the texture (a nine-slice at one size), kept
+   * under `key` like getExact's, or null when there is none yet.
+   */
+  getComposed?(
+    frame: SpriteFrame,
+    key: string,
+    pxWidth: number,
+    pxHeight: number,
+    by: Composer,
+  ): CanvasImageSource | null;
   /** Called before every drawn frame. */
   beginFrame?(): void;
+}
+
+/** Draws a picture made from a texture into a canvas of the picture's size. */
+export interface Composer {
+  composeInto(ctx: CanvasRenderingContext2D): void;
 }
 
 /**

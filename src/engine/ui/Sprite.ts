@@ -1,5 +1,6 @@
 import type { SpriteFrame } from "../assets/Asset";
 import { Component } from "../core/Component";
+import type { Mat } from "../core/math";
 import type { DrawBounds, DrawContext } from "../render/DrawContext";
 import { markRenderDirty } from "../render/redraw";
 import { FillType, fillGeometry } from "./fill";
@@ -30,6 +31,12 @@ export class Sprite extends Component {
   private _fillStart = 0;
   private _fillRange = 1;
   private _grayscale = false;
+  /** What the cached nine-slice key was made for. */
+  private _sliceKeyW = 0;
+  private _sliceKeyH = 0;
+  private _sliceSrc: CanvasImageSource | null = null;
+  private _sliceKey = "";
+  private _composing: SpriteFrame | null = null;
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
@@ -115,24 +122,60 @@ export class Sprite extends Component {
    * canvas then copies instead of resampling (a fraction of the cost). False when that cannot be done now.
    */
   private _drawUnscaled(dc: DrawContext, frame: SpriteFrame, x0: number, y0: number, w: number, h: number): boolean {
-    const m = dc.matrix;
     const exact = dc.images.getExact;
-    if (!m || !exact || Math.abs(m.b) > TURN_EPS || Math.abs(m.c) > TURN_EPS || m.a <= 0 || m.d <= 0) return false;
-    // Whole-pixel edges, so neighbouring sprites keep meeting where they met.
-    const left = Math.round(m.tx + m.a * x0);
-    const top = Math.round(m.ty + m.d * y0);
-    const pw = Math.round(m.tx + m.a * (x0 + w)) - left;
-    const ph = Math.round(m.ty + m.d * (y0 + h)) - top;
-    if (pw <= 0 || ph <= 0) return true;
-    const raw = exact.call(dc.images, frame, pw, ph);
+    if (!exact || !wholePixels(dc.matrix, x0, y0, w, h)) return false;
+    if (PX.w <= 0 || PX.h <= 0) return true;
+    const raw = exact.call(dc.images, frame, PX.w, PX.h);
     if (!raw) return false;
     const ctx = dc.ctx;
     if (this.node.color.a < 255) ctx.globalAlpha *= this.node.color.a / 255;
     if (this._grayscale) ctx.filter = "grayscale(1)";
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(tintedImage(raw, this.node.color), left, top);
-    dc.transformMoved = true;
+    this._copy(dc, raw);
     return true;
+  }
+
+  /** An unturned nine-slice composed once at its size in device pixels, then copied like _drawUnscaled. */
+  private _drawComposed(
+    dc: DrawContext,
+    frame: SpriteFrame,
+    src: CanvasImageSource,
+    x0: number,
+    y0: number,
+    w: number,
+    h: number,
+  ): boolean {
+    const compose = dc.images.getComposed;
+    if (!compose || !wholePixels(dc.matrix, x0, y0, w, h)) return false;
+    if (PX.w <= 0 || PX.h <= 0) return true;
+    // The key names the design size and the source (a sharper source later makes a new composition).
+    if (this._sliceKeyW !== w || this._sliceKeyH !== h || this._sliceSrc !== src) {
+      this._sliceKeyW = w;
+      this._sliceKeyH = h;
+      this._sliceSrc = src;
+      this._sliceKey = `9:${w}x${h}:${imageSize(src).width}`;
+    }
+    this._composing = frame;
+    const pic = compose.call(dc.images, frame, this._sliceKey, PX.w, PX.h, this);
+    this._composing = null;
+    if (!pic) return false;
+    this._copy(dc, pic);
+    return true;
+  }
+
+  /** The nine-slice at the size of the canvas it is composed into (getComposed calls this). */
+  composeInto(ctx: CanvasRenderingContext2D): void {
+    const src = this._sliceSrc;
+    const frame = this._composing;
+    if (!src || !frame) return;
+    const c = ctx.canvas;
+    ctx.setTransform(c.width / this._sliceKeyW, 0, 0, c.height / this._sliceKeyH, 0, 0);
+    drawSliced(ctx, src, frame, 0, 0, this._sliceKeyW, this._sliceKeyH);
+  }
+
+  private _copy(dc: DrawContext, pic: CanvasImageSource): void {
+    dc.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    dc.ctx.drawImage(tintedImage(pic, this.node.color), PX.left, PX.top);
+    dc.transformMoved = true;
   }
 
   draw(dc: DrawContext): void {
@@ -178,7 +221,7 @@ export class Sprite extends Component {
       return;
     }
     if (sliced) {
-      drawSliced(ctx, img, frame, x0, y0, w, h);
+      if (!this._drawComposed(dc, frame, raw, x0, y0, w, h)) drawSliced(ctx, img, frame, x0, y0, w, h);
       return;
     }
     ctx.drawImage(img, x0, y0, w, h);
@@ -187,6 +230,22 @@ export class Sprite extends Component {
 
 /** Draw matrices this close to axis-aligned count as unturned. */
 const TURN_EPS = 1e-9;
+
+/** The device-pixel rect of the last wholePixels call. */
+const PX = { left: 0, top: 0, w: 0, h: 0 };
+
+/**
+ * The rect (x0, y0, w, h) of draw space in whole device pixels into PX, with edges rounded (so
+ * neighbouring sprites keep meeting where they met); false when the matrix turns, skews or mirrors.
+ */
+function wholePixels(m: Mat | undefined, x0: number, y0: number, w: number, h: number): boolean {
+  if (!m || Math.abs(m.b) > TURN_EPS || Math.abs(m.c) > TURN_EPS || m.a <= 0 || m.d <= 0) return false;
+  PX.left = Math.round(m.tx + m.a * x0);
+  PX.top = Math.round(m.ty + m.d * y0);
+  PX.w = Math.round(m.tx + m.a * (x0 + w)) - PX.left;
+  PX.h = Math.round(m.ty + m.d * (y0 + h)) - PX.top;
+  return true;
+}
 
 /** Nine-slice: corners unscaled (shrunk only when the node is smaller than two corners), edges and middle stretched. */
 function drawSliced(

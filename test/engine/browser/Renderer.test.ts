@@ -408,7 +408,7 @@ describe("renderer", () => {
     expect(all).not.toContain("row out");
   });
 
-  it("copies an unturned sprite unscaled at whole pixels from an exact raster, else draws it scaled", () => {
+  it("copies unturned sprites and nine-slices unscaled at whole pixels from exact pictures, else draws them scaled", () => {
     const exactAsks: string[] = [];
     let haveExact = true;
     r = new Renderer(ctx as unknown as CanvasRenderingContext2D, {
@@ -416,6 +416,10 @@ describe("renderer", () => {
       getExact: (f, w, h) => {
         exactAsks.push(`${f.name} ${w}x${h}`);
         return haveExact ? ({ name: `${f.name} exact` } as never) : null;
+      },
+      getComposed: (f, _key, w, h) => {
+        exactAsks.push(`${f.name} composed ${w}x${h}`);
+        return haveExact ? ({ name: `${f.name} composed` } as never) : null;
       },
     });
     const sprite = (name: string, x: number, setup?: (n: Node) => void) => {
@@ -433,6 +437,10 @@ describe("renderer", () => {
     sprite("still", 0.3, (n) => n.addComponent(Paint));
     sprite("turned", 0, (n) => (n.angle = 30));
     sprite("sliced", 0, (n) => (n.getComponent(Sprite)!.type = SpriteType.SLICED));
+    sprite("turned sliced", 0, (n) => {
+      n.getComponent(Sprite)!.type = SpriteType.SLICED;
+      n.angle = 10;
+    });
     const draw = () => {
       ctx.images.length = 0;
       drawLog.length = 0;
@@ -440,11 +448,11 @@ describe("renderer", () => {
       r.render(te.director.getScene(), base, 750, 1334);
       return ctx.images.map((d) => d.name);
     };
-    // The nine pieces of a sliced sprite are stretched: they never come from an exact raster.
-    const sliced = Array(9).fill("sliced scaled");
-    expect(draw()).toEqual(["still exact", "turned scaled", ...sliced]);
+    // An unturned nine-slice is composed once at its size; a turned one is drawn piece by piece.
+    const pieces = (name: string) => Array(9).fill(`${name} scaled`);
+    expect(draw()).toEqual(["still exact", "turned scaled", "sliced composed", ...pieces("turned sliced")]);
     // Centre at world x 375.3: the rect spans 325.1 .. 425.5, whole pixels 325 .. 426 (100 wide, 50 high).
-    expect(exactAsks).toEqual(["still 101x50"]);
+    expect(exactAsks).toEqual(["still 101x50", "sliced composed 100x50"]);
     const still = ctx.images[0];
     expect(still.t).toEqual([1, 0, 0, 1, 0, 0]);
     expect(still.args).toEqual([325, 667 - 25]);
@@ -453,6 +461,6 @@ describe("renderer", () => {
     expect(e).toBeCloseTo(375.3, 9);
     expect(f).toBeCloseTo(667, 9);
     haveExact = false;
-    expect(draw()).toEqual(["still scaled", "turned scaled", ...sliced]);
+    expect(draw()).toEqual(["still scaled", "turned scaled", ...pieces("sliced"), ...pieces("turned sliced")]);
   });
 });

@@ -1,6 +1,6 @@
 import type { SpriteFrame } from "../../assets/Asset";
 import { logError } from "../../core/log";
-import type { ImageSource } from "../../render/DrawContext";
+import type { Composer, ImageSource } from "../../render/DrawContext";
 import { markRenderDirty } from "../../render/redraw";
 import { rasterSize } from "./geometry";
 
@@ -8,6 +8,8 @@ type State = "loading" | "ready" | "failed";
 
 interface Raster {
   canvas: HTMLCanvasElement;
+  /** Set on a raster composed from the texture (a nine-slice at one size): never served as the texture itself. */
+  composed?: string;
   width: number;
   height: number;
   used: number;
@@ -27,7 +29,7 @@ interface Entry {
   askedH: number;
   served: Raster | null;
   /** Exact sizes asked for lately, with the frame they were last asked in. */
-  exactAsks: { width: number; height: number; frame: number }[];
+  exactAsks: { key: string; width: number; height: number; frame: number }[];
 }
 
 /** Rasters kept per texture: a size step or two, and the exact sizes whole-pixel edges give (a pixel more or less). */
@@ -85,15 +87,19 @@ export class BrowserImageSource implements ImageSource {
     const want = rasterSize(frame.width, frame.height, pxWidth, pxHeight);
     let best: Raster | null = null;
     for (const r of e.rasters) {
+      if (r.composed) continue;
       const fits =
         r.width >= want.width && r.width <= want.width * 2 && r.height >= want.height && r.height <= want.height * 2;
       if (fits && (!best || r.width * r.height < best.width * best.height)) best = r;
     }
     if (!best && this.spentMs >= RASTER_MS_PER_FRAME && e.rasters.length > 0) {
       // Over this frame's budget: the nearest raster serves until a later frame makes the right one.
-      best = e.rasters.reduce((a, b) => (Math.abs(b.width - want.width) < Math.abs(a.width - want.width) ? b : a));
+      for (const r of e.rasters) {
+        if (!r.composed && (!best || Math.abs(r.width - want.width) < Math.abs(best.width - want.width))) best = r;
+      }
       markRenderDirty();
       e.served = null;
+      if (!best) return null;
     } else {
       if (!best) best = this.rasterise(e, want.width, want.height);
       if (!best) return null;
@@ -113,8 +119,51 @@ export class BrowserImageSource implements ImageSource {
     const e = this.entryOf(frame);
     if (e?.state !== "ready") return null;
     if (e.bitmap && e.bitmap.width === pxWidth && e.bitmap.height === pxHeight) return e.bitmap;
+    const found = this.exactOf(e, "", pxWidth, pxHeight);
+    if (found !== undefined) return found;
+    return this.rasterise(e, pxWidth, pxHeight)?.canvas ?? null;
+  }
+
+  /**
+   * A `pxWidth` x `pxHeight` picture made from the texture by `by` (a nine-slice at one size),
+   * kept like the rasters under `key`, made on the same terms as getExact; null while there is none.
+   */
+  getComposed(
+    frame: SpriteFrame,
+    key: string,
+    pxWidth: number,
+    pxHeight: number,
+    by: Composer,
+  ): CanvasImageSource | null {
+    const e = this.entryOf(frame);
+    if (e?.state !== "ready") return null;
+    const found = this.exactOf(e, key, pxWidth, pxHeight);
+    if (found !== undefined) return found;
+    const t0 = performance.now();
+    const canvas = document.createElement("canvas");
+    canvas.width = pxWidth;
+    canvas.height = pxHeight;
+    const ctx = canvas.getContext("2d");
+    if (!ctx) return null;
+    try {
+      by.composeInto(ctx);
+    } catch (err) {
+      logError(`texture "${e.url}" could not be composed:`, err);
+      return null;
+    }
+    this.keep(e, { canvas, composed: key, width: pxWidth, height: pxHeight, used: this.frameNo });
+    this.spentMs += performance.now() - t0;
+    return canvas;
+  }
+
+  /**
+   * The kept raster of this size (and composition), or null when one should not be made now, or
+   * undefined when the caller should make it: the first raster of a texture, or a size asked for
+   * in an earlier frame too (so a zoom does not rasterise every size it passes through).
+   */
+  private exactOf(e: Entry, key: string, pxWidth: number, pxHeight: number): CanvasImageSource | null | undefined {
     for (const r of e.rasters) {
-      if (r.width === pxWidth && r.height === pxHeight) {
+      if (r.width === pxWidth && r.height === pxHeight && (r.composed ?? "") === key) {
         r.used = this.frameNo;
         return r.canvas;
       }
@@ -122,12 +171,12 @@ export class BrowserImageSource implements ImageSource {
     if (pxWidth * pxHeight > MAX_EXACT_PIXELS) return null;
     const asks = e.exactAsks;
     let ask = null;
-    for (const a of asks) if (a.width === pxWidth && a.height === pxHeight) ask = a;
+    for (const a of asks) if (a.width === pxWidth && a.height === pxHeight && a.key === key) ask = a;
     const steady = e.rasters.length === 0 || (ask !== null && ask.frame < this.frameNo);
     if (ask) ask.frame = this.frameNo;
     else {
       if (asks.length >= EXACT_ASKS_KEPT) asks.shift();
-      asks.push({ width: pxWidth, height: pxHeight, frame: this.frameNo });
+      asks.push({ key, width: pxWidth, height: pxHeight, frame: this.frameNo });
     }
     if (!steady) return null;
     if (this.spentMs >= RASTER_MS_PER_FRAME) {
@@ -135,7 +184,7 @@ export class BrowserImageSource implements ImageSource {
       markRenderDirty();
       return null;
     }
-    return this.rasterise(e, pxWidth, pxHeight)?.canvas ?? null;
+    return undefined;
   }
 
   private entryOf(frame: SpriteFrame): Entry | null {
@@ -230,12 +279,16 @@ export class BrowserImageSource implements ImageSource {
       return null;
     }
     const r: Raster = { canvas, width, height, used: this.frameNo };
-    e.rasters.push(r);
-    this.rasterPixels += width * height;
-    if (e.rasters.length > RASTERS_PER_TEXTURE) this.drop(e, leastUsed(e.rasters));
-    if (this.rasterPixels > RASTER_PIXEL_BUDGET) this.evict(r);
+    this.keep(e, r);
     this.spentMs += performance.now() - t0;
     return r;
+  }
+
+  private keep(e: Entry, r: Raster): void {
+    e.rasters.push(r);
+    this.rasterPixels += r.width * r.height;
+    if (e.rasters.length > RASTERS_PER_TEXTURE) this.drop(e, leastUsed(e.rasters));
+    if (this.rasterPixels > RASTER_PIXEL_BUDGET) this.evict(r);
   }
 
   private drop(e: Entry, r: Raster): void {
