@@ -16,8 +16,9 @@ import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { build, launchChromium, projectRoot, serve } from "../e2e/run.mjs";
 
-/** The heaviest built level of each family; a family joins with one line once one of its levels is built. */
+/** The heaviest built level of each family (by its art); a family joins with one line once one of its levels is built. */
 const LEVELS = [
+  // The find level with the most art (levels 5 to 8 and 14 are built).
   { family: "find", level: 14 },
   // The case level with the most art (levels 1 to 4 are built).
   { family: "case", level: 2 },
