@@ -22,6 +22,8 @@ const LEVELS = [
   { family: "find", level: 14 },
   // The case level with the most art (levels 1 to 4 are built).
   { family: "case", level: 2 },
+  // The story level with the most art (levels 21, 24 and 25 are built).
+  { family: "story", level: 24 },
 ];
 
 const BUDGET_MS = 1000 / 60;
