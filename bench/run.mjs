@@ -24,6 +24,8 @@ const LEVELS = [
   { family: "case", level: 2 },
   // The story level with the most art (levels 21, 24 and 25 are built).
   { family: "story", level: 24 },
+  // The quiz level with the most art (levels 9, 10 and 37 are built).
+  { family: "quiz", level: 37 },
 ];
 
 const BUDGET_MS = 1000 / 60;
