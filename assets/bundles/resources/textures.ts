@@ -17,6 +17,7 @@ import level8Thumbnail from "../level_8/thumbnail";
 import level9Thumbnail from "../level_9/thumbnail";
 import level10Thumbnail from "../level_10/thumbnail";
 import level14Thumbnail from "../level_14/thumbnail";
+import level20Thumbnail from "../level_20/thumbnail";
 import level21Thumbnail from "../level_21/thumbnail";
 import level24Thumbnail from "../level_24/thumbnail";
 import level25Thumbnail from "../level_25/thumbnail";
@@ -26,10 +27,6 @@ export { THUMB_H, THUMB_W } from "../../kit/thumbnail";
 
 /** Level number -> placeholder thumbnail, for the levels whose bundle has no thumbnail.ts yet. */
 const PLACEHOLDERS: Record<number, TextureSpec> = {
-  5: thumb("lemon", "lion", "monkey-face", "ewe"),
-  6: thumb("dusk", "full-moon", "moon-cake", "rabbit-face"),
-  7: thumb("mint", "school", "books", "pencil"),
-  8: thumb("peach", "cooking", "fork-and-knife-with-plate", "fire"),
   9: thumb("lilac", "see-no-evil-monkey", "eyes", "sparkles"),
   10: thumb("dusk", "ewe", "monkey", "bed"),
   11: thumb("lemon", "convenience-store", "candy", "shopping-cart"),
@@ -40,7 +37,6 @@ const PLACEHOLDERS: Record<number, TextureSpec> = {
   17: thumb("lilac", "bust-in-silhouette", "red-question-mark", "sparkles"),
   18: thumb("peach", "cat", "cat-face", "magnifying-glass-tilted-left"),
   19: thumb("sky", "abacus", "input-numbers", "light-bulb"),
-  20: thumb("lilac", "mobile-phone", "robot", "check-mark-button"),
   22: thumb("sky", "snake", "snowflake", "house"),
   23: thumb("dusk", "bed", "zzz", "crescent-moon"),
   26: thumb("sky", "pig-face", "snowflake", "fire"),
@@ -70,6 +66,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   9: level9Thumbnail,
   10: level10Thumbnail,
   14: level14Thumbnail,
+  20: level20Thumbnail,
   21: level21Thumbnail,
   24: level24Thumbnail,
   25: level25Thumbnail,

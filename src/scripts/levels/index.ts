@@ -9,6 +9,7 @@ import { qd_level_drag } from "./quiz/qd_level_drag";
 import { qd_level_hudra } from "./quiz/qd_level_hudra";
 import { Tivro_Level10 } from "./quiz/Tivro_Level10";
 import { Tivro_Level37 } from "./quiz/Tivro_Level37";
+import { Tivro_Level20 } from "./quiz/Tivro_Level20";
 import { Tivro_Level5 } from "./Tivro_Level5";
 import { Tivro_Level6 } from "./Tivro_Level6";
 import { Tivro_Level7 } from "./Tivro_Level7";
@@ -38,6 +39,7 @@ export const levels = {
   hudra_moveX,
   qd_level_drag,
   hudra_headClick,
+  Tivro_Level20,
 };
 
 /** Registers the level scripts under the names their prefabs use. */
