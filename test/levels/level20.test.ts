@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import { PATH } from "../../assets/bundles/level_20/ids";
 import { Button, Label, type Node, type PageView } from "../../src/engine";
 import { GameInfo } from "../../src/scripts/core/GameInfo";
-import { GameView } from "../../src/scripts/ui/GameView";
-import { LevelView } from "../../src/scripts/ui/LevelView";
-import { LoseView } from "../../src/scripts/ui/LoseView";
-import { ResultView } from "../../src/scripts/ui/ResultView";
+import { GameView } from "../../src/scripts/ui/screens/GameView";
+import { LevelView } from "../../src/scripts/ui/screens/LevelView";
+import { LoseView } from "../../src/scripts/ui/screens/LoseView";
+import { ResultView } from "../../src/scripts/ui/screens/ResultView";
 import { type Run, shown, view } from "../run/runHarness";
 import { at, dragOnto, INTRO_SECONDS, level20, playLevel20, rub, slide, sounds, tapNode } from "./level20Harness";
 

@@ -4,9 +4,9 @@
 import level20Bundle from "../../assets/bundles/level_20/index";
 import { assetManager, type Node, Vec2 } from "../../src/engine";
 import { GameComponent } from "../../src/scripts/core/GameComponent";
-import { registerLevelComponents } from "../../src/scripts/level/registerLevelComponents";
+import { registerLevelComponents } from "../../src/scripts/level";
+import { registerLevels } from "../../src/scripts/levels";
 import type { Tivro_Level20 } from "../../src/scripts/levels/quiz/Tivro_Level20";
-import { registerLevels } from "../../src/scripts/levels/registerLevels";
 import { bootRun, type Run, tapTile } from "../run/runHarness";
 
 registerLevelComponents();

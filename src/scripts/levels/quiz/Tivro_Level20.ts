@@ -15,11 +15,10 @@ import { GameComponent } from "../../core/GameComponent";
 import { GameInfo } from "../../core/GameInfo";
 import { GameUtil } from "../../core/GameUtil";
 import { UIMgr } from "../../core/UIMgr";
+import { NodeDragCom20, NodeDragComNew } from "../../level/drag";
 import { LevelBase } from "../../level/LevelBase";
-import { NodeDragCom20 } from "../../level/NodeDragCom20";
-import { NodeDragComNew } from "../../level/NodeDragComNew";
-import { ScratchTool_Level20 } from "../../level/ScratchTool_Level20";
-import { GameView } from "../../ui/GameView";
+import { ScratchTool_Level20 } from "../../level/scratch/ScratchTool_Level20";
+import { GameView } from "../../ui/screens/GameView";
 import { rearmOverGuardShim, replaysLostStepShim } from "./restartRuleShim";
 
 /** The slider's handle: left end, end of the sideways track, end of the upward track. */

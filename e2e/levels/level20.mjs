@@ -1,13 +1,11 @@
 // Level 20 (the captcha phone) in a real browser with real input: entered from the level list, the phone intro
 // watched, then the three verifications passed by their tricks (the refresh icon handed to the slider, the title
 // word and the mosaic dragged into the box, the placeholder scratched away) up to the result screen.
+import { node, point } from "../lib/levels.mjs";
 import { click, labelOf, shown } from "../lib/nodes.mjs";
 
 const LEVEL = "Canvas/gameRoot/level20";
 const APP = `${LEVEL}/game/levelRoot`;
-
-const node = (page, path) => page.evaluate((p) => window.__engine.find(p), path);
-const point = (page, path) => page.evaluate((p) => window.__engine.screenPoint(p), path);
 
 /**
  * From the privacy dialog to the list and into level 20 by a click on its tile. The list's pages share their node
