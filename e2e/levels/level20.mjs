@@ -2,68 +2,14 @@
 // watched, then the three verifications passed by their tricks (the refresh icon handed to the slider, the title
 // word and the mosaic dragged into the box, the placeholder scratched away) up to the result screen.
 import { node, point } from "../lib/levels.mjs";
+import { enterFromListPage, UNBUILT_SLOT_ERRORS } from "../lib/listPages.mjs";
 import { click, labelOf, shown } from "../lib/nodes.mjs";
 
 const LEVEL = "Canvas/gameRoot/level20";
 const APP = `${LEVEL}/game/levelRoot`;
 
-/**
- * From the privacy dialog to the list and into level 20 by a click on its tile. The list's pages share their node
- * names, so a tile's path names the tile of the first page: its screen point is brought onto the page in view, and
- * the slots are tried in turn (a level that is not built stays on the list; another built one is left again).
- */
-async function enterFromList(ctx) {
-  const { page, open, waitFor, screenshot } = ctx;
-  await open("index.html?test");
-  await waitFor(() => shown(page, "AgreeBtn"), { what: "privacy dialog", timeout: 20000 });
-  await page.waitForTimeout(300);
-  await click(page, "AgreeBtn");
-  await waitFor(() => shown(page, "startGameBtn"), { what: "home screen", timeout: 20000 });
-  await page.waitForTimeout(500);
-  await click(page, "startGameBtn");
-  await waitFor(() => shown(page, "numberLevel"), { what: "level list", timeout: 20000 });
-  await page.waitForTimeout(600);
-  const vp = page.viewportSize();
-  // the tile is on the list's second page in both test groups
-  await page.mouse.move(vp.width * 0.85, vp.height * 0.5);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(vp.width * (0.85 - i * 0.07), vp.height * 0.5);
-  await page.mouse.up();
-  await page.waitForTimeout(800);
-  await screenshot("list");
-  const slots = await page.evaluate(() => {
-    const e = window.__engine;
-    const seen = new Set();
-    const out = [];
-    for (const p of e.pathsOf("titleLbl")) {
-      const tile = p.replace(/\/titleLbl$/, "");
-      if (seen.has(tile)) continue;
-      seen.add(tile);
-      out.push(e.screenPoint(tile));
-    }
-    return out.filter(Boolean);
-  });
-  for (const s of slots) {
-    const x = ((s.x % vp.width) + vp.width) % vp.width;
-    await page.mouse.click(x, s.y);
-    const entered = await waitFor(async () => (await node(page, `${LEVEL}/phone`)) !== null, {
-      what: "level 20",
-      timeout: 1500,
-    }).then(
-      () => true,
-      () => false,
-    );
-    if (entered) return;
-    if (await shown(page, "backBtn", "gameView")) {
-      await click(page, "backBtn", "gameView");
-      await waitFor(() => shown(page, "numberLevel"), { what: "level list", timeout: 10000 });
-      await page.waitForTimeout(600);
-    } else {
-      await page.waitForTimeout(900);
-    }
-  }
-  throw new Error("no tile of the list enters level 20");
-}
+/** The level's tile is on the list's second page in both test groups. */
+const enter = (ctx) => enterFromListPage(ctx, 1, `${LEVEL}/phone`);
 
 /** A real mouse drag from a node to a point, in small steps. */
 async function dragTo(page, fromPath, to, steps = 14) {
@@ -112,11 +58,10 @@ export const tests = [
   {
     name: "entered from the list: the phone opens, three tricks pass the three checks, the result screen",
     timeout: 90000,
-    // a list slot of a level that is not built yet logs its failed load and stays on the list
-    allowConsoleErrors: [/could not be (entered|loaded)/, /no bundle "level_\d+"/],
+    allowConsoleErrors: UNBUILT_SLOT_ERRORS,
     async run(ctx) {
       const { page, waitFor, expect, screenshot } = ctx;
-      await enterFromList(ctx);
+      await enter(ctx);
       await intro(ctx);
       await screenshot("slider");
       await slideToEnd(ctx);
@@ -187,10 +132,10 @@ export const tests = [
     name: "on a small phone: entry, the slider at work, and back to the list",
     timeout: 40000,
     context: { viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true },
-    allowConsoleErrors: [/could not be (entered|loaded)/, /no bundle "level_\d+"/],
+    allowConsoleErrors: UNBUILT_SLOT_ERRORS,
     async run(ctx) {
       const { page, waitFor, screenshot } = ctx;
-      await enterFromList(ctx);
+      await enter(ctx);
       await intro(ctx);
       await slideToEnd(ctx);
       await screenshot("slider-taunt");

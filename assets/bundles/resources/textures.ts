@@ -17,6 +17,7 @@ import level8Thumbnail from "../level_8/thumbnail";
 import level9Thumbnail from "../level_9/thumbnail";
 import level10Thumbnail from "../level_10/thumbnail";
 import level14Thumbnail from "../level_14/thumbnail";
+import level16Thumbnail from "../level_16/thumbnail";
 import level20Thumbnail from "../level_20/thumbnail";
 import level21Thumbnail from "../level_21/thumbnail";
 import level24Thumbnail from "../level_24/thumbnail";
@@ -33,7 +34,6 @@ const PLACEHOLDERS: Record<number, TextureSpec> = {
   12: thumb("mint", "deciduous-tree", "dove", "sparkles"),
   13: thumb("sky", "locomotive", "railway-car", "sparkles"),
   15: thumb("dusk", "office-building", "laptop", "key"),
-  16: thumb("lemon", "raised-fist", "victory-hand", "raised-hand"),
   17: thumb("lilac", "bust-in-silhouette", "red-question-mark", "sparkles"),
   18: thumb("peach", "cat", "cat-face", "magnifying-glass-tilted-left"),
   19: thumb("sky", "abacus", "input-numbers", "light-bulb"),
@@ -66,6 +66,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   9: level9Thumbnail,
   10: level10Thumbnail,
   14: level14Thumbnail,
+  16: level16Thumbnail,
   20: level20Thumbnail,
   21: level21Thumbnail,
   24: level24Thumbnail,

@@ -10,6 +10,9 @@ import { qd_level_hudra } from "./quiz/qd_level_hudra";
 import { Tivro_Level10 } from "./quiz/Tivro_Level10";
 import { Tivro_Level37 } from "./quiz/Tivro_Level37";
 import { Tivro_Level20 } from "./quiz/Tivro_Level20";
+import { ListLoopAnimCom } from "./quiz/ListLoopAnimCom";
+import { Tivro_Level16 } from "./quiz/Tivro_Level16";
+import { Tivro_Level20, Tivro_Level20 } from "./quiz/Tivro_Level20";
 import { Tivro_Level5 } from "./Tivro_Level5";
 import { Tivro_Level6 } from "./Tivro_Level6";
 import { Tivro_Level7 } from "./Tivro_Level7";
@@ -39,6 +42,8 @@ export const levels = {
   hudra_moveX,
   qd_level_drag,
   hudra_headClick,
+  Tivro_Level16,
+  ListLoopAnimCom,
   Tivro_Level20,
 };
 

@@ -36,9 +36,10 @@ export const quizLevels: Record<number, LevelRecord> = {
     isMoreAnswer: false,
     isEasterEgg: false,
     hideStartTip: true,
-    font_tips: "看清每一局的要求，不一定要赢。",
-    font_answer: "第1局马上点停转盘；第2局把石头拖去砸它的手；第3局把两只手合成一只；之后按手势的意思回应。",
-    font_win: "",
+    font_tips: "看清每一局的要求，不一定要赢；机器人耍赖，你也可以。",
+    font_answer:
+      "第2局出石头后马上点住它转动的手；第3局把石头拖去砸它的手，再出剪刀；第4局把石头拖到布上合成抱拳，再把布拖到抱拳上合成双手合十，点它。之后：老板出剪刀你出布；击掌出布；磨剪子出石头；碰拳出石头；挠手心出剪刀；敬礼出布；再见出布。",
+    font_win: "猜拳之王就是你！",
   },
   17: {
     dis: "猜猜我是谁",
