@@ -56,7 +56,7 @@ describe("bundle level_16", () => {
     expect(textureRoot).toBe("public");
     expect(level16Bundle.assets["sound/cg"]).toMatchObject({ data: { duration: CG_SECONDS } });
     for (const list of ["leftHandTextures", "rightHandTextures", "selectHandTextures"]) {
-      expect((script?.props?.[list] as unknown[]).length, list).toBe(HANDS.length);
+      expect(script?.props?.[list] as unknown[], list).toHaveLength(HANDS.length);
     }
     // every cell's first child is its icon, named like the cell, dragged with the level's drop handler
     for (const k of [0, 1, 2]) {
