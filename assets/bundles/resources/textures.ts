@@ -18,6 +18,7 @@ import level9Thumbnail from "../level_9/thumbnail";
 import level10Thumbnail from "../level_10/thumbnail";
 import level14Thumbnail from "../level_14/thumbnail";
 import level16Thumbnail from "../level_16/thumbnail";
+import level19Thumbnail from "../level_19/thumbnail";
 import level20Thumbnail from "../level_20/thumbnail";
 import level21Thumbnail from "../level_21/thumbnail";
 import level24Thumbnail from "../level_24/thumbnail";
@@ -36,7 +37,6 @@ const PLACEHOLDERS: Record<number, TextureSpec> = {
   15: thumb("dusk", "office-building", "laptop", "key"),
   17: thumb("lilac", "bust-in-silhouette", "red-question-mark", "sparkles"),
   18: thumb("peach", "cat", "cat-face", "magnifying-glass-tilted-left"),
-  19: thumb("sky", "abacus", "input-numbers", "light-bulb"),
   22: thumb("sky", "snake", "snowflake", "house"),
   23: thumb("dusk", "bed", "zzz", "crescent-moon"),
   26: thumb("sky", "pig-face", "snowflake", "fire"),
@@ -67,6 +67,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   10: level10Thumbnail,
   14: level14Thumbnail,
   16: level16Thumbnail,
+  19: level19Thumbnail,
   20: level20Thumbnail,
   21: level21Thumbnail,
   24: level24Thumbnail,
