@@ -4,7 +4,6 @@ import { GameInfo } from "../../core/GameInfo";
 import { NodeDragCom16 } from "../../level/drag";
 import { LevelBase } from "../../level/LevelBase";
 import { ListLoopAnimCom } from "./ListLoopAnimCom";
-import { hasByteDanceRuntimeShim, replaysLostStepShim } from "./restartRuleShim";
 
 /** Hand types: the three plain hands, then the two merged ones. */
 export const HAND = { rock: 0, scissors: 1, paper: 2, folded: 3, fistInPalm: 4 } as const;
@@ -88,7 +87,7 @@ export class Tivro_Level16 extends LevelBase {
     super.enterLevel();
     this.stopRun();
     if (this.touchMask) this.touchMask.active = false;
-    if (!replaysLostStepShim()) this.currStep = 0;
+    if (!GameInfo.isRestartKeepingStep()) this.currStep = 0;
     this.currBgmName = "";
     this.waitSelect = false;
     if (this.progressSp) this.progressSp.fillRange = 1;
@@ -147,7 +146,7 @@ export class Tivro_Level16 extends LevelBase {
     if (this.bombEffect) this.bombEffect.active = false;
     this.robotHandType = this.robotHand[step] ?? 0;
     this.showTexture(this.rototHand, this.leftHandTextures, this.robotHandType);
-    this.stepSeconds = hasByteDanceRuntimeShim() ? (this.downTime[step] ?? WEB_STEP_SECONDS) : WEB_STEP_SECONDS;
+    this.stepSeconds = GameInfo.isByteDanceRuntime() ? (this.downTime[step] ?? WEB_STEP_SECONDS) : WEB_STEP_SECONDS;
 
     const reelNode = this.leftMaskHand;
     if (step >= 5) {

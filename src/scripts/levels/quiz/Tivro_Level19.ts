@@ -15,7 +15,6 @@ import { GameInfo } from "../../core/GameInfo";
 import { GameUtil } from "../../core/GameUtil";
 import { NodeDragCom19, NodeDragComNew } from "../../level/drag";
 import { LevelBase } from "../../level/LevelBase";
-import { hasByteDanceRuntimeShim, replaysLostStepShim } from "./restartRuleShim";
 
 /** One question: slots 0, 1, 2 and the operator ("-1" a blank), the expected ids, the options, the seconds. */
 export interface SumQuestion {
@@ -150,7 +149,7 @@ export class Tivro_Level19 extends LevelBase {
   override enterLevel(): void {
     super.enterLevel();
     this.stopRun();
-    if (!replaysLostStepShim()) {
+    if (!GameInfo.isRestartKeepingStep()) {
       this.currLevel = 0;
       const tip = this.tipView;
       if (tip) {
@@ -175,7 +174,7 @@ export class Tivro_Level19 extends LevelBase {
     if (this.timePro) this.timePro.fillRange = 1;
     if (this.layer0) this.layer0.active = true;
     if (reloadTimer) {
-      this.downTime = this.allTime = hasByteDanceRuntimeShim() ? q.time : q.webTime;
+      this.downTime = this.allTime = GameInfo.isByteDanceRuntime() ? q.time : q.webTime;
       this.lastTime = this.downTime;
     } else if (this.timePro && this.allTime > 0) {
       this.timePro.fillRange = this.downTime / this.allTime;

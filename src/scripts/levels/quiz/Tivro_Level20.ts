@@ -19,7 +19,6 @@ import { NodeDragCom20, NodeDragComNew } from "../../level/drag";
 import { LevelBase } from "../../level/LevelBase";
 import { ScratchTool_Level20 } from "../../level/scratch/ScratchTool_Level20";
 import { GameView } from "../../ui/screens/GameView";
-import { rearmOverGuardShim, replaysLostStepShim } from "./restartRuleShim";
 
 /** The slider's handle: left end, end of the sideways track, end of the upward track. */
 const HANDLE_MIN = -255;
@@ -126,13 +125,13 @@ export class Tivro_Level20 extends LevelBase {
     GameInfo.isWin = false;
     this._isPlayAnim = false;
     this.isShowAddTimeView = false;
-    rearmOverGuardShim(this);
+    this.rearmOver();
     const root = this.levelRoot();
     if (root) root.active = false;
     GameComponent.ttReportAnalytics("enterGame", { level: GameInfo.level });
     this.resetAnimTimeScale();
     if (this.endTip) this.endTip.active = false;
-    if (replaysLostStepShim()) {
+    if (GameInfo.isRestartKeepingStep()) {
       // The display stayed open across the restart; the lost mini-level starts again, reset.
       if (this.phone) this.phone.active = false;
       if (this.game) this.game.active = true;
