@@ -18,6 +18,7 @@ import level9Thumbnail from "../level_9/thumbnail";
 import level10Thumbnail from "../level_10/thumbnail";
 import level14Thumbnail from "../level_14/thumbnail";
 import level16Thumbnail from "../level_16/thumbnail";
+import level17Thumbnail from "../level_17/thumbnail";
 import level19Thumbnail from "../level_19/thumbnail";
 import level20Thumbnail from "../level_20/thumbnail";
 import level21Thumbnail from "../level_21/thumbnail";
@@ -35,7 +36,6 @@ const PLACEHOLDERS: Record<number, TextureSpec> = {
   12: thumb("mint", "deciduous-tree", "dove", "sparkles"),
   13: thumb("sky", "locomotive", "railway-car", "sparkles"),
   15: thumb("dusk", "office-building", "laptop", "key"),
-  17: thumb("lilac", "bust-in-silhouette", "red-question-mark", "sparkles"),
   18: thumb("peach", "cat", "cat-face", "magnifying-glass-tilted-left"),
   22: thumb("sky", "snake", "snowflake", "house"),
   23: thumb("dusk", "bed", "zzz", "crescent-moon"),
@@ -67,6 +67,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   10: level10Thumbnail,
   14: level14Thumbnail,
   16: level16Thumbnail,
+  17: level17Thumbnail,
   19: level19Thumbnail,
   20: level20Thumbnail,
   21: level21Thumbnail,

@@ -50,8 +50,9 @@ export const quizLevels: Record<number, LevelRecord> = {
     isEasterEgg: false,
     hideStartTip: true,
     font_tips: "图片不一定只有一页，剪影也能被抓住。",
-    font_answer: "第2题先把图片滑到第二页，再转动名字。#第3题先把球拖到剪影上，看清真身后再选名字。",
-    font_win: "",
+    font_answer:
+      "第1题企鹅先生，第2题暴龙君。第3题先把图片往左滑到第二页，再转到“章鱼博士”。#第4题先把球拖到大影子上，把影子吸走，看清后面的小家伙，再转到“小老鼠”。",
+    font_win: "全猜对了，火眼金睛！",
   },
   19: {
     dis: "数学小天才",
