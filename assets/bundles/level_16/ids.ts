@@ -30,5 +30,6 @@ export const RECORD_TEXTS = {
   font_tips: "看清每一局的要求，不一定要赢；机器人耍赖，你也可以。",
   font_answer:
     "第2局出石头后马上点住它转动的手；第3局把石头拖去砸它的手，再出剪刀；第4局把石头拖到布上合成抱拳，再把布拖到抱拳上合成双手合十，点它。之后：老板出剪刀你出布；击掌出布；磨剪子出石头；碰拳出石头；挠手心出剪刀；敬礼出布；再见出布。",
-  font_win: "猜拳之王就是你！",
+  // the table leaves the win text of this level empty; the result picture says it
+  font_win: "",
 } as const;

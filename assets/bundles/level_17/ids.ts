@@ -38,5 +38,6 @@ export const RECORD_TEXTS = {
     "第1题企鹅先生，第2题暴龙君。第3题先把图片往左滑到第二页，再转到“章鱼博士”。",
     "第4题先把球拖到大影子上，把影子吸走，看清后面的小家伙，再转到“小老鼠”。",
   ],
-  font_win: "全猜对了，火眼金睛！",
+  // the table leaves the win text of this level empty; the result picture says it
+  font_win: "",
 } as const;

@@ -42,5 +42,6 @@ export const RECORD_TEXTS = {
   font_tips: "手势也能当数字，算式可以拖动，最后一题不用算。",
   font_answer:
     "第1题填1；第2题先点八的手势，再点七的手势；第3题把等号右边的2拖到最前面，再填4；第4题填0和2（二进制的10）；第5题填5和5（六进制的14）；第6题别点选项：把裙子拖到他身上，把女生的脸拖到他头上，再点掉帽子露出长发。",
-  font_win: "原来你才是数学小天才！",
+  // the table leaves the win text of this level empty; the result picture says it
+  font_win: "",
 } as const;
