@@ -20,8 +20,8 @@ import { Tivro_Level20, Tivro_Level20, Tivro_Level20 } from "./quiz/Tivro_Level2
 import { ListLoopAnimCom, ListLoopAnimCom, ListLoopAnimCom } from "./quiz/ListLoopAnimCom";
 import { Tivro_Level16, Tivro_Level16, Tivro_Level16 } from "./quiz/Tivro_Level16";
 import { Tivro_Level17 } from "./quiz/Tivro_Level17";
-import { Tivro_Level19, Tivro_Level19 } from "./quiz/Tivro_Level19";
-import { Tivro_Level20, Tivro_Level20, Tivro_Level20, Tivro_Level20 } from "./quiz/Tivro_Level20";
+import { Tivro_Level19 } from "./quiz/Tivro_Level19";
+import { Tivro_Level20 } from "./quiz/Tivro_Level20";
 import { Tivro_Level5 } from "./Tivro_Level5";
 import { Tivro_Level6 } from "./Tivro_Level6";
 import { Tivro_Level7 } from "./Tivro_Level7";
