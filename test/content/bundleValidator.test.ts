@@ -60,4 +60,37 @@ describe("bundle validator", () => {
       'bundle "b": prefab "p": node "<root>": Sprite refers to missing asset "level_x:tex/bg"',
     ]);
   });
+
+  it("names a clip too short for the script's timing and a skeleton lacking an animation", () => {
+    const timed: BundleData = {
+      ...bundle,
+      assets: {
+        ...bundle.assets,
+        "sound/long": { type: "audio", data: { duration: 3.4 } },
+        "skel/fig": {
+          type: "skeleton",
+          data: {
+            width: 1,
+            height: 1,
+            parts: [],
+            animations: [{ name: "daiji", duration: 1, wrap: "loop", tracks: [] }],
+          },
+        },
+      },
+    };
+    const errors = validateBundle(timed, {
+      rules: {
+        levelx: {
+          clipMinSeconds: { "sound/ok": 3, "sound/long": 3, "sound/none": 1 },
+          skeletonAnimations: { "skel/fig": ["daiji", "dian"], "skel/none": ["daiji"] },
+        },
+      },
+    }).filter((e) => !e.includes("sound/gone"));
+    expect(errors).toEqual([
+      'bundle "level_x": prefab "levelx": clip "sound/ok" lasts 0.5 s, the script needs more than 3 s',
+      'bundle "level_x": prefab "levelx": clip "sound/none" is missing',
+      'bundle "level_x": prefab "levelx": skeleton "skel/fig" has no animation "dian"',
+      'bundle "level_x": prefab "levelx": skeleton "skel/none" is missing',
+    ]);
+  });
 });

@@ -10,6 +10,10 @@ export interface PrefabRules {
   numbered?: { path: string; count: number }[];
   /** Asset paths (audio, textures, …) the script asks for by name. */
   assets?: string[];
+  /** Clips whose length the script's timing rests on: asset path -> least seconds. */
+  clipMinSeconds?: Record<string, number>;
+  /** Skeleton asset path -> the animations the script plays on it. */
+  skeletonAnimations?: Record<string, string[]>;
 }
 
 export interface ValidateOptions {
@@ -106,6 +110,21 @@ export function validateBundle(bundle: BundleData, opts: ValidateOptions = {}): 
     }
     for (const a of rules.assets ?? []) {
       if (!lookup(a)) errors.push(`${where}: the script asks for asset "${a}", which the bundle lacks`);
+    }
+    for (const [a, min] of Object.entries(rules.clipMinSeconds ?? {})) {
+      const clip = lookup(a);
+      if (clip?.type !== "audio") errors.push(`${where}: clip "${a}" is missing`);
+      else if (!(clip.data.duration > min))
+        errors.push(`${where}: clip "${a}" lasts ${clip.data.duration} s, the script needs more than ${min} s`);
+    }
+    for (const [a, names] of Object.entries(rules.skeletonAnimations ?? {})) {
+      const sk = lookup(a);
+      if (sk?.type !== "skeleton") {
+        errors.push(`${where}: skeleton "${a}" is missing`);
+        continue;
+      }
+      const have = new Set(sk.data.animations.map((x) => x.name));
+      for (const n of names) if (!have.has(n)) errors.push(`${where}: skeleton "${a}" has no animation "${n}"`);
     }
   }
   return errors;

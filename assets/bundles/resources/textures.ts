@@ -21,6 +21,10 @@ import level12Thumbnail from "../level_12/thumbnail";
 import level13Thumbnail from "../level_13/thumbnail";
 import level14Thumbnail from "../level_14/thumbnail";
 import level15Thumbnail from "../level_15/thumbnail";
+import level16Thumbnail from "../level_16/thumbnail";
+import level17Thumbnail from "../level_17/thumbnail";
+import level19Thumbnail from "../level_19/thumbnail";
+import level20Thumbnail from "../level_20/thumbnail";
 import level21Thumbnail from "../level_21/thumbnail";
 import level24Thumbnail from "../level_24/thumbnail";
 import level25Thumbnail from "../level_25/thumbnail";
@@ -30,21 +34,13 @@ export { THUMB_H, THUMB_W } from "../../kit/thumbnail";
 
 /** Level number -> placeholder thumbnail, for the levels whose bundle has no thumbnail.ts yet. */
 const PLACEHOLDERS: Record<number, TextureSpec> = {
-  5: thumb("lemon", "lion", "monkey-face", "ewe"),
-  6: thumb("dusk", "full-moon", "moon-cake", "rabbit-face"),
-  7: thumb("mint", "school", "books", "pencil"),
-  8: thumb("peach", "cooking", "fork-and-knife-with-plate", "fire"),
   9: thumb("lilac", "see-no-evil-monkey", "eyes", "sparkles"),
   10: thumb("dusk", "ewe", "monkey", "bed"),
   11: thumb("lemon", "convenience-store", "candy", "shopping-cart"),
   12: thumb("mint", "deciduous-tree", "dove", "sparkles"),
   13: thumb("sky", "locomotive", "railway-car", "sparkles"),
   15: thumb("dusk", "office-building", "laptop", "key"),
-  16: thumb("lemon", "raised-fist", "victory-hand", "raised-hand"),
-  17: thumb("lilac", "bust-in-silhouette", "red-question-mark", "sparkles"),
   18: thumb("peach", "cat", "cat-face", "magnifying-glass-tilted-left"),
-  19: thumb("sky", "abacus", "input-numbers", "light-bulb"),
-  20: thumb("lilac", "mobile-phone", "robot", "check-mark-button"),
   22: thumb("sky", "snake", "snowflake", "house"),
   23: thumb("dusk", "bed", "zzz", "crescent-moon"),
   26: thumb("sky", "pig-face", "snowflake", "fire"),
@@ -78,6 +74,10 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   13: level13Thumbnail,
   14: level14Thumbnail,
   15: level15Thumbnail,
+  16: level16Thumbnail,
+  17: level17Thumbnail,
+  19: level19Thumbnail,
+  20: level20Thumbnail,
   21: level21Thumbnail,
   24: level24Thumbnail,
   25: level25Thumbnail,

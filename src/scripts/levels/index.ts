@@ -5,9 +5,14 @@ import { Pelmo_Level98 } from "./case/Pelmo_Level98";
 import { qd_level_90 } from "./case/qd_level_90";
 import { hudra_headClick } from "./quiz/hudra_headClick";
 import { hudra_moveX } from "./quiz/hudra_moveX";
+import { ListLoopAnimCom } from "./quiz/ListLoopAnimCom";
 import { qd_level_drag } from "./quiz/qd_level_drag";
 import { qd_level_hudra } from "./quiz/qd_level_hudra";
 import { Tivro_Level10 } from "./quiz/Tivro_Level10";
+import { Tivro_Level16 } from "./quiz/Tivro_Level16";
+import { Tivro_Level17 } from "./quiz/Tivro_Level17";
+import { Tivro_Level19 } from "./quiz/Tivro_Level19";
+import { Tivro_Level20 } from "./quiz/Tivro_Level20";
 import { Tivro_Level37 } from "./quiz/Tivro_Level37";
 import { Tivro_Level5 } from "./Tivro_Level5";
 import { Tivro_Level6 } from "./Tivro_Level6";
@@ -46,6 +51,11 @@ export const levels = {
   hudra_moveX,
   qd_level_drag,
   hudra_headClick,
+  Tivro_Level16,
+  ListLoopAnimCom,
+  Tivro_Level17,
+  Tivro_Level19,
+  Tivro_Level20,
 };
 
 /** Registers the level scripts under the names their prefabs use. */

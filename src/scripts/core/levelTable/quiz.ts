@@ -36,8 +36,9 @@ export const quizLevels: Record<number, LevelRecord> = {
     isMoreAnswer: false,
     isEasterEgg: false,
     hideStartTip: true,
-    font_tips: "看清每一局的要求，不一定要赢。",
-    font_answer: "第1局马上点停转盘；第2局把石头拖去砸它的手；第3局把两只手合成一只；之后按手势的意思回应。",
+    font_tips: "看清每一局的要求，不一定要赢；机器人耍赖，你也可以。",
+    font_answer:
+      "第2局出石头后马上点住它转动的手；第3局把石头拖去砸它的手，再出剪刀；第4局把石头拖到布上合成抱拳，再把布拖到抱拳上合成双手合十，点它。之后：老板出剪刀你出布；击掌出布；磨剪子出石头；碰拳出石头；挠手心出剪刀；敬礼出布；再见出布。",
     font_win: "",
   },
   17: {
@@ -49,7 +50,8 @@ export const quizLevels: Record<number, LevelRecord> = {
     isEasterEgg: false,
     hideStartTip: true,
     font_tips: "图片不一定只有一页，剪影也能被抓住。",
-    font_answer: "第2题先把图片滑到第二页，再转动名字。#第3题先把球拖到剪影上，看清真身后再选名字。",
+    font_answer:
+      "第1题企鹅先生，第2题暴龙君。第3题先把图片往左滑到第二页，再转到“章鱼博士”。#第4题先把球拖到大影子上，把影子吸走，看清后面的小家伙，再转到“小老鼠”。",
     font_win: "",
   },
   19: {
@@ -59,8 +61,9 @@ export const quizLevels: Record<number, LevelRecord> = {
     bundleName: "level_19",
     isMoreAnswer: false,
     isEasterEgg: false,
-    font_tips: "答案不一定要用数字写。",
-    font_answer: "第1题手势也是数字；第2题可以拖动算式交换位置；第5题不用答题，给他换身衣服。",
+    font_tips: "手势也能当数字，算式可以拖动，最后一题不用算。",
+    font_answer:
+      "第1题填1；第2题先点八的手势，再点七的手势；第3题把等号右边的2拖到最前面，再填4；第4题填0和2（二进制的10）；第5题填5和5（六进制的14）；第6题别点选项：把裙子拖到他身上，把女生的脸拖到他头上，再点掉帽子露出长发。",
     font_win: "",
   },
   20: {
@@ -72,7 +75,7 @@ export const quizLevels: Record<number, LevelRecord> = {
     isEasterEgg: false,
     font_tips: "别老老实实地验证，试试拖动别的东西。",
     font_answer:
-      "滑块验证：先把滑块拖到底，再把刷新图标拖给它，直到箭头朝上。#图片验证：把标题里的字和马赛克图的一块拖进输入框。#短信验证：把验证码输入框里的提示文字擦掉。",
+      "滑块验证：先把滑块拖到底，再把刷新图标拖到滑块上三次，箭头朝上后把滑块继续往右拖。#图片验证：换两次图，第3张糊成了马赛克；把标题里的“验证”和马赛克一起拖进输入框。#短信验证：验证码永远不会来，把输入框里的“请输入”擦掉，再点确定。",
     font_win: "终于看上直播了！",
   },
   37: {
