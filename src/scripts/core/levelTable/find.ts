@@ -152,8 +152,9 @@ export const findLevels: Record<number, LevelRecord> = {
     bundleName: "level_28",
     isMoreAnswer: true,
     isEasterEgg: false,
-    font_tips: "门开了才能找到更多。",
-    font_answer: "依次点猫眼、门口的猫、婴儿，再点门把门打开。#划开门上的纸条，下面还藏着一处；其余见图中标记。",
+    font_tips: "右边的门多点几下，从猫眼往外看看。",
+    font_answer:
+      "连点右边的门三下：猫眼、黑猫、升上来的婴儿，点婴儿算一处；再点门就开了。#划掉门上的福字，下面有只眼睛；门开后牛头、马面、阎王、白脸和棺材都算；其余见图中标记。",
     font_win: "门外到底是谁？",
     AddTime: 60,
     terrorTip: true,
