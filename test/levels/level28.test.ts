@@ -8,6 +8,7 @@ import { type Node, Vec2 } from "../../src/engine";
 import { ContextGlobal } from "../../src/scripts/core/ContextGlobal";
 import { GameComponent } from "../../src/scripts/core/GameComponent";
 import { GameInfo } from "../../src/scripts/core/GameInfo";
+import { CLOSE_GUARD_MS } from "../../src/scripts/core/UIMgr";
 import type { Tivro_Level28 } from "../../src/scripts/levels/Tivro_Level28";
 import { AddTimeView } from "../../src/scripts/ui/popups/AddTimeView";
 import { TerrorTipView } from "../../src/scripts/ui/popups/TerrorTipView";
@@ -34,7 +35,8 @@ function passWarning(run: Run): void {
   expect(shown(run, TerrorTipView)).toBe(true);
   run.b.te.advance(0.3);
   run.b.te.tap(view(run, TerrorTipView).okBtn as Node);
-  run.b.te.advance(0.1);
+  // the closed warning holds the touches around its button a moment longer
+  run.b.te.advance(CLOSE_GUARD_MS / 1000 + 0.05);
   expect(shown(run, TerrorTipView)).toBe(false);
 }
 
@@ -145,7 +147,7 @@ describe("level 28: the door steps", () => {
     const knock = l.knockDoorEffect as Node;
     sounds(run);
     // the first knock comes 5 s after entry (part of which the warning took)
-    run.b.te.advance(4.4);
+    run.b.te.advance(3.9);
     expect(knock.active).toBe(false);
     run.b.te.advance(0.6);
     expect(knock.active).toBe(true);
@@ -168,7 +170,7 @@ describe("level 28: the door steps", () => {
 describe("level 28: taps", () => {
   it("taps taken by a leaf, the sign or the baby never reach the picture: no click, no penalty", () => {
     const run = play(() => {
-      ContextGlobal.zhaoChaErroTime = 5;
+      ContextGlobal.zhaoChaErroTime = 20;
     });
     const l = h.level(run);
     const t0 = l.currTime;
@@ -193,8 +195,8 @@ describe("level 28: taps", () => {
     swipeSign(run);
     expect(l.fuNode?.active).toBe(false);
     expect(sounds(run)).toEqual([]);
-    // only the clock's own seconds went: about four of them, no 5 s penalty
-    expect(t0 - l.currTime).toBeLessThan(5);
+    // only the clock's own seconds went, no 20 s penalty
+    expect(t0 - l.currTime).toBeLessThan(10);
     expect(l.findCount).toBe(1);
   });
 

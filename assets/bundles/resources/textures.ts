@@ -29,6 +29,7 @@ import level21Thumbnail from "../level_21/thumbnail";
 import level24Thumbnail from "../level_24/thumbnail";
 import level25Thumbnail from "../level_25/thumbnail";
 import level37Thumbnail from "../level_37/thumbnail";
+import level27Thumbnail from "../level_27/thumbnail";
 import level28Thumbnail from "../level_28/thumbnail";
 
 export { THUMB_H, THUMB_W } from "../../kit/thumbnail";
@@ -83,6 +84,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   24: level24Thumbnail,
   25: level25Thumbnail,
   37: level37Thumbnail,
+  27: level27Thumbnail,
   28: level28Thumbnail,
 };
 

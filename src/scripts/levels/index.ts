@@ -26,6 +26,7 @@ import { Tivro_Level15 } from "./Tivro_Level15";
 import { Tivro_Level21 } from "./Tivro_Level21";
 import { Tivro_Level24 } from "./Tivro_Level24";
 import { Tivro_Level25 } from "./Tivro_Level25";
+import { Tivro_Level27 } from "./Tivro_Level27";
 import { Tivro_Level28 } from "./Tivro_Level28";
 
 /** Every level script, registered under its class name: add one line per level. */
@@ -57,6 +58,7 @@ export const levels = {
   Tivro_Level17,
   Tivro_Level19,
   Tivro_Level20,
+  Tivro_Level27,
   Tivro_Level28,
 };
 
