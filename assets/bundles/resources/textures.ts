@@ -25,6 +25,7 @@ import level16Thumbnail from "../level_16/thumbnail";
 import level17Thumbnail from "../level_17/thumbnail";
 import level19Thumbnail from "../level_19/thumbnail";
 import level20Thumbnail from "../level_20/thumbnail";
+import level18Thumbnail from "../level_18/thumbnail";
 import level21Thumbnail from "../level_21/thumbnail";
 import level24Thumbnail from "../level_24/thumbnail";
 import level25Thumbnail from "../level_25/thumbnail";
@@ -80,6 +81,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   17: level17Thumbnail,
   19: level19Thumbnail,
   20: level20Thumbnail,
+  18: level18Thumbnail,
   21: level21Thumbnail,
   24: level24Thumbnail,
   25: level25Thumbnail,

@@ -23,6 +23,7 @@ import { Tivro_Level12 } from "./Tivro_Level12";
 import { Tivro_Level13 } from "./Tivro_Level13";
 import { Tivro_Level14 } from "./Tivro_Level14";
 import { Tivro_Level15 } from "./Tivro_Level15";
+import { Tivro_Level18 } from "./Tivro_Level18";
 import { Tivro_Level21 } from "./Tivro_Level21";
 import { Tivro_Level24 } from "./Tivro_Level24";
 import { Tivro_Level25 } from "./Tivro_Level25";
@@ -44,6 +45,7 @@ export const levels = {
   Tivro_Level13,
   Tivro_Level14,
   Tivro_Level15,
+  Tivro_Level18,
   Tivro_Level21,
   Tivro_Level24,
   Tivro_Level25,
