@@ -127,9 +127,10 @@ export const findLevels: Record<number, LevelRecord> = {
     isMoreAnswer: false,
     isEasterEgg: false,
     isVideoPrompt: true,
-    font_tips: "每间屋里都藏着一只，家具后面看仔细。",
-    font_answer: "每间屋里一只猫，躲在沙发、柜子、花盆、纸箱、床、窗帘、浴缸、书架、篮子或桌子后面，见图中标记。",
-    font_win: "三十只，一只不少！",
+    // a video hint stands in for the text hint, and the lose screen offers no answer: both stay empty
+    font_tips: "",
+    font_answer: "",
+    font_win: "",
     AddTime: 60,
   },
   27: {
