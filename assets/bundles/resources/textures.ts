@@ -29,9 +29,9 @@ import level18Thumbnail from "../level_18/thumbnail";
 import level21Thumbnail from "../level_21/thumbnail";
 import level24Thumbnail from "../level_24/thumbnail";
 import level25Thumbnail from "../level_25/thumbnail";
-import level37Thumbnail from "../level_37/thumbnail";
 import level27Thumbnail from "../level_27/thumbnail";
 import level28Thumbnail from "../level_28/thumbnail";
+import level37Thumbnail from "../level_37/thumbnail";
 
 export { THUMB_H, THUMB_W } from "../../kit/thumbnail";
 
