@@ -124,11 +124,11 @@ export const tests = [
         return (
           e
             .pathsOf("titleLbl")
-            .find((p) => e.label(p) === "凌晨的出租屋")
+            .find((p) => e.label(p) === "厕所修理工")
             ?.replace(/\/titleLbl$/, "") ?? null
         );
       });
-      if (!tile) throw new Error('no tile "凌晨的出租屋"');
+      if (!tile) throw new Error('no tile "厕所修理工"');
       await click(page, tile);
       await waitFor(
         () =>
