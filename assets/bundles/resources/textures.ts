@@ -28,6 +28,8 @@ import level20Thumbnail from "../level_20/thumbnail";
 import level21Thumbnail from "../level_21/thumbnail";
 import level24Thumbnail from "../level_24/thumbnail";
 import level25Thumbnail from "../level_25/thumbnail";
+import level33Thumbnail from "../level_33/thumbnail";
+import level35Thumbnail from "../level_35/thumbnail";
 import level37Thumbnail from "../level_37/thumbnail";
 
 export { THUMB_H, THUMB_W } from "../../kit/thumbnail";
@@ -82,6 +84,8 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   24: level24Thumbnail,
   25: level25Thumbnail,
   37: level37Thumbnail,
+  33: level33Thumbnail,
+  35: level35Thumbnail,
 };
 
 /** "level01" … "level37". */

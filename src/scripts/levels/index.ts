@@ -26,6 +26,8 @@ import { Tivro_Level15 } from "./Tivro_Level15";
 import { Tivro_Level21 } from "./Tivro_Level21";
 import { Tivro_Level24 } from "./Tivro_Level24";
 import { Tivro_Level25 } from "./Tivro_Level25";
+import { Tivro_Level33 } from "./Tivro_Level33";
+import { Tivro_Level35 } from "./Tivro_Level35";
 
 /** Every level script, registered under its class name: add one line per level. */
 export const levels = {
@@ -56,6 +58,8 @@ export const levels = {
   Tivro_Level17,
   Tivro_Level19,
   Tivro_Level20,
+  Tivro_Level33,
+  Tivro_Level35,
 };
 
 /** Registers the level scripts under the names their prefabs use. */

@@ -167,7 +167,7 @@ export const findLevels: Record<number, LevelRecord> = {
     isEasterEgg: false,
     font_tips: "相机和放大镜看到的，和肉眼不一样。",
     font_answer:
-      "房间里直接能找到的见图中标记。#捡起相机，选中后在相机画面里继续找。#捡起放大镜，选中后拖着镜片慢慢找。",
+      "房间里直接能找到的见图中标记。#捡起相机，选中后在相机画面里找：角落的人、天花板的眼睛、镜子里的女孩。#捡起放大镜，选中后把镜片拖到墙纸、地板和玩具熊上。",
     font_win: "一处也没漏掉！",
     AddTime: 90,
     terrorTip: true,
@@ -192,7 +192,7 @@ export const findLevels: Record<number, LevelRecord> = {
     isEasterEgg: false,
     font_tips: "相机里躺着的那位，点一下试试。",
     font_answer:
-      "房间里直接能找到的见图中标记。#捡起放大镜，选中后拖着镜片慢慢找。#选中相机，先点一下躺着的人，他坐起来后身上还藏着一处。",
+      "房间里直接能找到的见图中标记。#捡起放大镜，选中后把镜片拖到病历、地板和体温计上。#选中相机，窗外的脸和墙角的影子只有相机拍得到；先点一下躺着的人，他坐起来后还藏着一处。",
     font_win: "一处也没漏掉！",
     AddTime: 90,
     terrorTip: true,
