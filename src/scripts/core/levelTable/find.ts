@@ -204,8 +204,9 @@ export const findLevels: Record<number, LevelRecord> = {
     bundleName: "level_36",
     isMoreAnswer: false,
     isEasterEgg: false,
-    font_tips: "剪刀可以拖到冰箱上。",
-    font_answer: "把剪刀拖到冰箱上，把马桶上的妹妹拖到床上，空调、水龙头和电视要点两下，其余毛病逐一点出。",
+    font_tips: "冰箱别直接点，拿剪刀去剪它。",
+    font_answer:
+      "把剪刀拖到冰箱上（只拖一次），把马桶上的妹妹拖到床上，再点马桶；空调、窗户、水龙头和电视要点两下；灶台、老鼠、U形锁、漏水和2G信号各点一下。",
     font_win: "房东倒贴钱了！",
   },
 };
