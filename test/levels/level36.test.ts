@@ -85,8 +85,9 @@ describe("level 36: the flat for rent", () => {
     expect(shown(run, won ? ResultView : LoseView)).toBe(true);
     // the grid holds every find with its name and price, in the order found
     const cells = l.findGridNode?.children ?? [];
-    expect(cells.every((c) => c.getChildByName("price")?.getComponent("Label"))).toBe(true);
-    const prices = cells.map((c) => Number((c.getChildByName("price")?.getComponent("Label") as Label).string));
+    const text = (c: Node, n: string) => (c.getChildByName(n)?.getComponent("Label") as Label | null)?.string ?? "";
+    expect(cells.every((c) => text(c, "name") !== "")).toBe(true);
+    const prices = cells.map((c) => Number(text(c, "price")));
     expect(prices.reduce((a, b) => a + b, 0)).toBe(100000 - Number(left));
   });
 
