@@ -29,6 +29,7 @@ import level21Thumbnail from "../level_21/thumbnail";
 import level24Thumbnail from "../level_24/thumbnail";
 import level25Thumbnail from "../level_25/thumbnail";
 import level33Thumbnail from "../level_33/thumbnail";
+import level34Thumbnail from "../level_34/thumbnail";
 import level35Thumbnail from "../level_35/thumbnail";
 import level36Thumbnail from "../level_36/thumbnail";
 import level37Thumbnail from "../level_37/thumbnail";
@@ -86,6 +87,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   25: level25Thumbnail,
   37: level37Thumbnail,
   33: level33Thumbnail,
+  34: level34Thumbnail,
   35: level35Thumbnail,
   36: level36Thumbnail,
 };

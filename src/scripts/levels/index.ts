@@ -27,6 +27,7 @@ import { Tivro_Level21 } from "./Tivro_Level21";
 import { Tivro_Level24 } from "./Tivro_Level24";
 import { Tivro_Level25 } from "./Tivro_Level25";
 import { Tivro_Level33 } from "./Tivro_Level33";
+import { Tivro_Level34 } from "./Tivro_Level34";
 import { Tivro_Level35 } from "./Tivro_Level35";
 import { Tivro_Level36 } from "./Tivro_Level36";
 
@@ -60,6 +61,7 @@ export const levels = {
   Tivro_Level19,
   Tivro_Level20,
   Tivro_Level33,
+  Tivro_Level34,
   Tivro_Level35,
   Tivro_Level36,
 };

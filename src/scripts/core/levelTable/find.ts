@@ -180,7 +180,8 @@ export const findLevels: Record<number, LevelRecord> = {
     isMoreAnswer: false,
     isEasterEgg: false,
     font_tips: "丝袜泡进奶茶里会更值钱。",
-    font_answer: "卖掉床露出干草堆，找到钥匙打开箱子拿硬币；用锤子砸地板；把丝袜和奶茶拖到一起卖。",
+    font_answer:
+      "先卖小猪，后面的金马桶才露出来；卖掉床露出干草堆，点开找到钥匙，拖到箱子的锁上拿硬币；把锤子拖到地板上砸；把丝袜和奶茶拖到一起卖，别单卖丝袜。",
     font_win: "一分不差，债还清了！",
   },
   35: {
