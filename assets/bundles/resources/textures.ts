@@ -31,6 +31,10 @@ import level24Thumbnail from "../level_24/thumbnail";
 import level25Thumbnail from "../level_25/thumbnail";
 import level27Thumbnail from "../level_27/thumbnail";
 import level28Thumbnail from "../level_28/thumbnail";
+import level33Thumbnail from "../level_33/thumbnail";
+import level34Thumbnail from "../level_34/thumbnail";
+import level35Thumbnail from "../level_35/thumbnail";
+import level36Thumbnail from "../level_36/thumbnail";
 import level37Thumbnail from "../level_37/thumbnail";
 
 export { THUMB_H, THUMB_W } from "../../kit/thumbnail";
@@ -88,6 +92,10 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   37: level37Thumbnail,
   27: level27Thumbnail,
   28: level28Thumbnail,
+  33: level33Thumbnail,
+  34: level34Thumbnail,
+  35: level35Thumbnail,
+  36: level36Thumbnail,
 };
 
 /** "level01" … "level37". */

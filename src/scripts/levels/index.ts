@@ -29,6 +29,10 @@ import { Tivro_Level24 } from "./Tivro_Level24";
 import { Tivro_Level25 } from "./Tivro_Level25";
 import { Tivro_Level27 } from "./Tivro_Level27";
 import { Tivro_Level28 } from "./Tivro_Level28";
+import { Tivro_Level33 } from "./Tivro_Level33";
+import { Tivro_Level34 } from "./Tivro_Level34";
+import { Tivro_Level35 } from "./Tivro_Level35";
+import { Tivro_Level36 } from "./Tivro_Level36";
 
 /** Every level script, registered under its class name: add one line per level. */
 export const levels = {
@@ -62,6 +66,10 @@ export const levels = {
   Tivro_Level20,
   Tivro_Level27,
   Tivro_Level28,
+  Tivro_Level33,
+  Tivro_Level34,
+  Tivro_Level35,
+  Tivro_Level36,
 };
 
 /** Registers the level scripts under the names their prefabs use. */

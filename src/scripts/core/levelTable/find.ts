@@ -169,7 +169,7 @@ export const findLevels: Record<number, LevelRecord> = {
     isEasterEgg: false,
     font_tips: "相机和放大镜看到的，和肉眼不一样。",
     font_answer:
-      "房间里直接能找到的见图中标记。#捡起相机，选中后在相机画面里继续找。#捡起放大镜，选中后拖着镜片慢慢找。",
+      "房间里直接能找到的见图中标记。#捡起相机，选中后在相机画面里找：角落的人、天花板的眼睛、镜子里的女孩。#捡起放大镜，选中后把镜片拖到墙纸、地板和玩具熊上。",
     font_win: "一处也没漏掉！",
     AddTime: 90,
     terrorTip: true,
@@ -182,7 +182,8 @@ export const findLevels: Record<number, LevelRecord> = {
     isMoreAnswer: false,
     isEasterEgg: false,
     font_tips: "丝袜泡进奶茶里会更值钱。",
-    font_answer: "卖掉床露出干草堆，找到钥匙打开箱子拿硬币；用锤子砸地板；把丝袜和奶茶拖到一起卖。",
+    font_answer:
+      "先卖小猪，后面的金马桶才露出来；卖掉床露出干草堆，点开找到钥匙，拖到箱子的锁上拿硬币；把锤子拖到地板上砸；把丝袜和奶茶拖到一起卖，别单卖丝袜。",
     font_win: "一分不差，债还清了！",
   },
   35: {
@@ -194,7 +195,7 @@ export const findLevels: Record<number, LevelRecord> = {
     isEasterEgg: false,
     font_tips: "相机里躺着的那位，点一下试试。",
     font_answer:
-      "房间里直接能找到的见图中标记。#捡起放大镜，选中后拖着镜片慢慢找。#选中相机，先点一下躺着的人，他坐起来后身上还藏着一处。",
+      "房间里直接能找到的见图中标记。#捡起放大镜，选中后把镜片拖到病历、地板和体温计上。#选中相机，窗外的脸和墙角的影子只有相机拍得到；先点一下躺着的人，他坐起来后还藏着一处。",
     font_win: "一处也没漏掉！",
     AddTime: 90,
     terrorTip: true,
@@ -206,8 +207,9 @@ export const findLevels: Record<number, LevelRecord> = {
     bundleName: "level_36",
     isMoreAnswer: false,
     isEasterEgg: false,
-    font_tips: "剪刀可以拖到冰箱上。",
-    font_answer: "把剪刀拖到冰箱上，把马桶上的妹妹拖到床上，空调、水龙头和电视要点两下，其余毛病逐一点出。",
+    font_tips: "冰箱别直接点，拿剪刀去剪它。",
+    font_answer:
+      "把剪刀拖到冰箱上（只拖一次），把马桶上的妹妹拖到床上，再点马桶；空调、窗户、水龙头和电视要点两下；灶台、老鼠、U形锁、漏水和2G信号各点一下。",
     font_win: "房东倒贴钱了！",
   },
 };

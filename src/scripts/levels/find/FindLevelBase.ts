@@ -113,6 +113,10 @@ export abstract class FindLevelBase extends LevelBase {
   }
   /** After a find has been recorded. */
   protected afterFind(_id: number, _box: Node): void {}
+  /** The clip played at every entry (none: silence). */
+  protected entryClip(): string | null {
+    return "kaitou";
+  }
 
   // ---------------------------------------------------------------- the run
 
@@ -135,7 +139,8 @@ export abstract class FindLevelBase extends LevelBase {
     this.run++;
     this.ended = false;
     this.unschedule(this.winOver);
-    this.playClip("kaitou");
+    const opening = this.entryClip();
+    if (opening) this.playClip(opening);
     this.findIdMap = {};
     if (this.touchMask) this.touchMask.active = false;
     this.resetMemberNodes();
@@ -197,6 +202,11 @@ export abstract class FindLevelBase extends LevelBase {
   /** A tap that found nothing: a click, and the configured seconds off the clock. */
   protected missTap(): void {
     this.playClip("dianji");
+    this.penalise();
+  }
+
+  /** The configured seconds off the clock for a miss, if any; at 0 the add-time offer opens. */
+  protected penalise(): void {
     if (this.erroTime <= 0) return;
     this.currTime = Math.max(0, this.currTime - this.erroTime);
     systemEvents.emit(EventType.FlySubTimeAnim, [this.erroTime]);
