@@ -29,6 +29,7 @@ import level21Thumbnail from "../level_21/thumbnail";
 import level24Thumbnail from "../level_24/thumbnail";
 import level25Thumbnail from "../level_25/thumbnail";
 import level37Thumbnail from "../level_37/thumbnail";
+import level29Thumbnail from "../level_29/thumbnail";
 
 export { THUMB_H, THUMB_W } from "../../kit/thumbnail";
 
@@ -82,6 +83,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   24: level24Thumbnail,
   25: level25Thumbnail,
   37: level37Thumbnail,
+  29: level29Thumbnail,
 };
 
 /** "level01" … "level37". */

@@ -76,10 +76,11 @@ export const storyLevels: Record<number, LevelRecord> = {
     levelTarget: "帮女孩顺利上厕所",
     prefabName: "level29",
     bundleName: "level_29",
-    isMoreAnswer: true,
+    isMoreAnswer: false,
     isEasterEgg: false,
-    font_tips: "窗上的报纸要先贴牢。",
-    font_answer: "先用胶带把窗上的报纸贴牢，别让风吹走。#修好马桶，赶走蟑螂，擦干净地面，请她进去。",
+    font_tips: "先给地上的小猪一巴掌，掉下来的报纸记得贴到窗上。",
+    font_answer:
+      "巴掌打飞小猪，报纸拖到窗上再用胶带贴牢，木塞堵住小猪，扳手交给修理工，苍蝇拍拍死蟑螂，牙刷刷干净地面，把女孩拖到马桶上，递上卫生纸，最后用开塞露。",
     font_win: "舒服了！",
   },
   30: {
