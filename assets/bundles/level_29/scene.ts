@@ -6,7 +6,7 @@ import { palette as P } from "../../kit/style";
 
 /** The picture is as tall for its width as the level's viewport, so at its start scale the whole room shows. */
 export const PIC_W = 1100;
-export const PIC_H = 1260;
+export const PIC_H = 1262;
 /** Where the tiled wall meets the floor. */
 export const HORIZON_Y = -60;
 
@@ -41,7 +41,7 @@ export const GIRL: Place = { x: -430, y: -250, w: 200, h: 430 };
 export const GIRL_RECT0: Place = { x: 0, y: 90, w: 180, h: 220 };
 export const GIRL_RECT1: Place = { x: 0, y: -110, w: 180, h: 180 };
 /** Where she sits on the spraying toilet, in its space. */
-export const SEAT = { x: 0, y: 150 };
+export const SEAT = { x: 10, y: 75 };
 export const PIG: Place = { x: 60, y: -440, w: 190, h: 140 };
 /** The pig in the air (its skeleton lifts it this high). */
 export const PIG_FLY: Place = { x: 60, y: 300, w: 200, h: 160 };
@@ -90,11 +90,11 @@ export function sceneLayers(): Layer[] {
       },
     },
     { x: 70, y: 450, w: 44, h: 44, opacity: 0.7, icon: "sparkles" },
-    { x: 600, y: 330, w: 330, h: 16, shape: { kind: "rect", radius: 6, fill: P.wood } },
-    { x: 616, y: 262, w: 60, h: 70, icon: "lotion-bottle" },
-    { x: 690, y: 268, w: 60, h: 64, icon: "soap" },
-    { x: 770, y: 262, w: 60, h: 70, icon: "sponge" },
-    { x: 850, y: 268, w: 60, h: 64, icon: "potted-plant" },
+    { x: 720, y: 250, w: 330, h: 16, shape: { kind: "rect", radius: 6, fill: P.wood } },
+    { x: 736, y: 182, w: 60, h: 70, icon: "lotion-bottle" },
+    { x: 810, y: 188, w: 60, h: 64, icon: "soap" },
+    { x: 890, y: 182, w: 60, h: 70, icon: "sponge" },
+    { x: 970, y: 188, w: 60, h: 64, icon: "potted-plant" },
     // the bath mat
     {
       x: 130,

@@ -101,5 +101,4 @@ export const VOICE_SECONDS = {
   bangwonazhe: 1.3,
   buhuixiu: 1.1,
   buxiangshuaya: 1.5,
-  biedaraowo: 1.8,
 } as const;

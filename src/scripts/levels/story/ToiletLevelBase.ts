@@ -15,7 +15,7 @@ import { type DropRow, type DropTable, LINE_SECONDS, MoodLevelBase } from "./Moo
 
 /** Where the girl's bubble stands, in the picture's talk layer: over her standing, over her seated, over the repairman. */
 const TALK_STANDING: XY = { x: -470, y: 170 };
-const TALK_SEATED: XY = { x: 205, y: 150 };
+const TALK_SEATED: XY = { x: 160, y: 110 };
 const TALK_REPAIR: XY = { x: -200, y: 130 };
 /** Seconds the stains take to fade once scrubbed. */
 const STAIN_FADE = 0.4;
