@@ -77,6 +77,10 @@ export interface ToiletPrefabSpec {
   back?: NodeData[];
   front?: NodeData[];
   overlay?: NodeData[];
+  /** nodes above everything, the bar included */
+  top?: NodeData[];
+  /** the repairman's scale in the prefab (level 32 calls him in from nothing) */
+  repairScale?: number;
   bindings?: Record<string, PropValue>;
 }
 
@@ -93,7 +97,7 @@ export function toiletPrefab(spec: ToiletPrefabSpec): PrefabData {
     node("windowRect", at(WINDOW)),
     ...STAINS.map((s, i) => node(`stain${i}`, { ...at(s), components: [sprite("tex/stain")] })),
     node("toilet0", { ...at(TOILET0), components: [sprite("tex/toiletBroken")] }),
-    sk("repair", "repair", REPAIRMAN),
+    sk("repair", "repair", REPAIRMAN, { scaleX: spec.repairScale ?? 1, scaleY: spec.repairScale ?? 1 }),
     sk("toiletSk1", "toilet1", TOILET1),
     node("toilet1Rect", at(TOILET1), node("seat", { ...SEAT })),
     sk("pengFenSk", "spray", { x: TOILET1.x, y: TOILET1.y + 40 }, { active: false }),
@@ -226,6 +230,7 @@ export function toiletPrefab(spec: ToiletPrefabSpec): PrefabData {
       children: [node("bg", { width: PIC_W, height: PIC_H, components: [sprite("tex/bg")] }), back, front],
     },
     overlay: spec.overlay,
+    top: spec.top,
     bindings: {
       repairSk: C("Skeleton", "layer0/repair"),
       pigSk: C("Skeleton", "layer1/pig"),

@@ -30,6 +30,7 @@ import level24Thumbnail from "../level_24/thumbnail";
 import level25Thumbnail from "../level_25/thumbnail";
 import level37Thumbnail from "../level_37/thumbnail";
 import level29Thumbnail from "../level_29/thumbnail";
+import level32Thumbnail from "../level_32/thumbnail";
 
 export { THUMB_H, THUMB_W } from "../../kit/thumbnail";
 
@@ -84,6 +85,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   25: level25Thumbnail,
   37: level37Thumbnail,
   29: level29Thumbnail,
+  32: level32Thumbnail,
 };
 
 /** "level01" … "level37". */

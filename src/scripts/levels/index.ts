@@ -27,6 +27,7 @@ import { Tivro_Level21 } from "./Tivro_Level21";
 import { Tivro_Level24 } from "./Tivro_Level24";
 import { Tivro_Level25 } from "./Tivro_Level25";
 import { Tivro_Level29 } from "./Tivro_Level29";
+import { Tivro_Level32 } from "./Tivro_Level32";
 
 /** Every level script, registered under its class name: add one line per level. */
 export const levels = {
@@ -47,6 +48,7 @@ export const levels = {
   Tivro_Level24,
   Tivro_Level25,
   Tivro_Level29,
+  Tivro_Level32,
   Tivro_Level37,
   Tivro_Level10,
   qd_level_hudra,

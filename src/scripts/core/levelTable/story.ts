@@ -112,10 +112,11 @@ export const storyLevels: Record<number, LevelRecord> = {
     levelTarget: "帮女孩顺利上厕所",
     prefabName: "level32",
     bundleName: "level_32",
-    isMoreAnswer: true,
+    isMoreAnswer: false,
     isEasterEgg: false,
-    font_tips: "窗上的报纸要先贴牢。",
-    font_answer: "先用胶带把窗上的报纸贴牢，别让风吹走。#修好马桶，赶走蟑螂，擦干净地面，请她进去。",
-    font_win: "舒服了！",
+    font_tips: "坏马桶边上要先叫来修理工，金马桶的钥匙千万别用。",
+    font_answer:
+      "点坏马桶叫来修理工，巴掌打飞小猪，报纸拖到窗上再用胶带贴牢，木塞堵住小猪，扳手交给修理工，苍蝇拍拍死蟑螂，牙刷整个放在地上刷干净，把女孩拖到马桶上，递上卫生纸，最后用开塞露。",
+    font_win: "修好啦，舒服了！",
   },
 };

@@ -107,6 +107,10 @@ export abstract class ToiletLevelBase extends MoodLevelBase {
   protected afterFlood(): void {
     this.lose(0.5);
   }
+  /** The girl dropped on the broken toilet: the repairman at work sends her off. */
+  protected girlOnBrokenToilet(): void {
+    this.plainLine(LINE.repairing);
+  }
   /** The girl, the newspaper (and level 32's key) answer only while the mask is off. */
   protected wireDrags(): void {
     this.dragOf(this.girlRoot)?.init(() => !this.touchMask?.active && !this.isGrilSquat, this);
@@ -613,8 +617,7 @@ export abstract class ToiletLevelBase extends MoodLevelBase {
       return;
     }
     if (dropHits(n, this.toilet0)) {
-      this.talkIndex = LINE.repairing;
-      this.plainLine(LINE.repairing);
+      this.girlOnBrokenToilet();
       return;
     }
     this.plainLine(LINE.cantWait);
