@@ -3,7 +3,6 @@ import { GAIN, LINE, PROP, TARGET_MOOD } from "../../assets/bundles/level_29/ids
 import { TALK_LINES } from "../../assets/bundles/level_29/things";
 import { FADE_SECONDS, FADE_WAIT, REPAIRMAN_LINE_SECONDS, XLG_GROW_SECONDS } from "../../assets/bundles/level_32/ids";
 import level32Bundle from "../../assets/bundles/level_32/index";
-import type { Node } from "../../src/engine";
 import { GameInfo } from "../../src/scripts/core/GameInfo";
 import type { Tivro_Level32 } from "../../src/scripts/levels/Tivro_Level32";
 import { LoseView } from "../../src/scripts/ui/screens/LoseView";

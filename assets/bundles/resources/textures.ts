@@ -28,9 +28,9 @@ import level20Thumbnail from "../level_20/thumbnail";
 import level21Thumbnail from "../level_21/thumbnail";
 import level24Thumbnail from "../level_24/thumbnail";
 import level25Thumbnail from "../level_25/thumbnail";
-import level37Thumbnail from "../level_37/thumbnail";
 import level29Thumbnail from "../level_29/thumbnail";
 import level32Thumbnail from "../level_32/thumbnail";
+import level37Thumbnail from "../level_37/thumbnail";
 
 export { THUMB_H, THUMB_W } from "../../kit/thumbnail";
 
