@@ -36,7 +36,13 @@ describe("bundle level_29", () => {
       rules: {
         [PREFAB_NAME]: {
           nodes: [...boundNodes(root, SCRIPT), "mapView/box_click/bg", "mapView/box_click/layer0/toilet1Rect/seat"],
-          assets: [...CLIPS.map((c) => `sound/${c}`), ...PROPS.map((p) => `tex/prop${p.id}`), "tex/prop9b"],
+          assets: [
+            ...CLIPS.map((c) => `sound/${c}`),
+            ...PROPS.map((p) => `tex/prop${p.id}`),
+            "tex/prop9b",
+            "tex/answer1",
+            "tex/answer2",
+          ],
         },
       },
     });

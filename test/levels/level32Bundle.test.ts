@@ -29,6 +29,8 @@ describe("bundle level_32", () => {
             ...PROPS.map((p) => `tex/prop${p.id}`),
             "tex/stopSign",
             "tex/key",
+            "tex/answer1",
+            "tex/answer2",
           ],
         },
       },

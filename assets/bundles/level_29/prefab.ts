@@ -232,6 +232,7 @@ export function toiletPrefab(spec: ToiletPrefabSpec): PrefabData {
     overlay: spec.overlay,
     top: spec.top,
     bindings: {
+      moreAnswerTexture2d: [ref.asset("tex/answer1", "texture"), ref.asset("tex/answer2", "texture")],
       repairSk: C("Skeleton", "layer0/repair"),
       pigSk: C("Skeleton", "layer1/pig"),
       pigRect0: B("layer1/pigRect0"),

@@ -321,6 +321,9 @@ export function endPicture(text: string): TextureSpec {
 const textures: TextureSet = {
   ...toiletTextures(),
   answer: answerPicture(ROAD_29),
+  // the answer's two pages: the newspaper saved, then the rest of the room
+  answer1: answerPicture(ROAD_29.slice(0, 2)),
+  answer2: answerPicture(ROAD_29.slice(2)),
   end: endPicture("舒服了！"),
 };
 

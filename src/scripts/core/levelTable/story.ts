@@ -76,13 +76,14 @@ export const storyLevels: Record<number, LevelRecord> = {
     levelTarget: "帮女孩顺利上厕所",
     prefabName: "level29",
     bundleName: "level_29",
-    isMoreAnswer: false,
+    isMoreAnswer: true,
     isEasterEgg: false,
-    font_tips: "先给地上的小猪一巴掌，掉下来的报纸记得贴到窗上。",
+    font_tips: "先给地上的小猪一巴掌，掉下来的报纸要赶紧贴到窗上。",
     font_answer:
-      "巴掌打飞小猪，报纸拖到窗上再用胶带贴牢，木塞堵住小猪，扳手交给修理工，苍蝇拍拍死蟑螂，牙刷刷干净地面，把女孩拖到马桶上，递上卫生纸，最后用开塞露。",
+      "巴掌打飞小猪，把掉下的报纸拖到窗上，再用胶带贴牢。#木塞堵住小猪，坏马桶边叫来修理工并递上扳手，苍蝇拍拍死蟑螂，牙刷放在地上刷干净，把女孩拖到马桶上，递上卫生纸，最后用开塞露。",
     font_win: "舒服了！",
   },
+
   30: {
     dis: "老公回来了",
     levelTarget: "一分钟内收拾好房间",
@@ -112,11 +113,11 @@ export const storyLevels: Record<number, LevelRecord> = {
     levelTarget: "帮女孩顺利上厕所",
     prefabName: "level32",
     bundleName: "level_32",
-    isMoreAnswer: false,
+    isMoreAnswer: true,
     isEasterEgg: false,
-    font_tips: "坏马桶边上要先叫来修理工，金马桶的钥匙千万别用。",
+    font_tips: "先给地上的小猪一巴掌，掉下来的报纸要赶紧贴到窗上。",
     font_answer:
-      "点坏马桶叫来修理工，巴掌打飞小猪，报纸拖到窗上再用胶带贴牢，木塞堵住小猪，扳手交给修理工，苍蝇拍拍死蟑螂，牙刷整个放在地上刷干净，把女孩拖到马桶上，递上卫生纸，最后用开塞露。",
-    font_win: "修好啦，舒服了！",
+      "巴掌打飞小猪，把掉下的报纸拖到窗上，再用胶带贴牢。#木塞堵住小猪，坏马桶边叫来修理工并递上扳手，苍蝇拍拍死蟑螂，牙刷放在地上刷干净，把女孩拖到马桶上，递上卫生纸，最后用开塞露。",
+    font_win: "舒服了！",
   },
 };
