@@ -31,6 +31,8 @@ import level24Thumbnail from "../level_24/thumbnail";
 import level25Thumbnail from "../level_25/thumbnail";
 import level27Thumbnail from "../level_27/thumbnail";
 import level28Thumbnail from "../level_28/thumbnail";
+import level29Thumbnail from "../level_29/thumbnail";
+import level32Thumbnail from "../level_32/thumbnail";
 import level33Thumbnail from "../level_33/thumbnail";
 import level34Thumbnail from "../level_34/thumbnail";
 import level35Thumbnail from "../level_35/thumbnail";
@@ -96,6 +98,8 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   34: level34Thumbnail,
   35: level35Thumbnail,
   36: level36Thumbnail,
+  29: level29Thumbnail,
+  32: level32Thumbnail,
 };
 
 /** "level01" … "level37". */

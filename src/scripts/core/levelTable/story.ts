@@ -78,10 +78,12 @@ export const storyLevels: Record<number, LevelRecord> = {
     bundleName: "level_29",
     isMoreAnswer: true,
     isEasterEgg: false,
-    font_tips: "窗上的报纸要先贴牢。",
-    font_answer: "先用胶带把窗上的报纸贴牢，别让风吹走。#修好马桶，赶走蟑螂，擦干净地面，请她进去。",
+    font_tips: "先给地上的小猪一巴掌，掉下来的报纸要赶紧贴到窗上。",
+    font_answer:
+      "巴掌打飞小猪，把掉下的报纸拖到窗上，再用胶带贴牢。#木塞堵住小猪，坏马桶边叫来修理工并递上扳手，苍蝇拍拍死蟑螂，牙刷放在地上刷干净，把女孩拖到马桶上，递上卫生纸，最后用开塞露。",
     font_win: "舒服了！",
   },
+
   30: {
     dis: "老公回来了",
     levelTarget: "一分钟内收拾好房间",
@@ -113,8 +115,9 @@ export const storyLevels: Record<number, LevelRecord> = {
     bundleName: "level_32",
     isMoreAnswer: true,
     isEasterEgg: false,
-    font_tips: "窗上的报纸要先贴牢。",
-    font_answer: "先用胶带把窗上的报纸贴牢，别让风吹走。#修好马桶，赶走蟑螂，擦干净地面，请她进去。",
+    font_tips: "先给地上的小猪一巴掌，掉下来的报纸要赶紧贴到窗上。",
+    font_answer:
+      "巴掌打飞小猪，把掉下的报纸拖到窗上，再用胶带贴牢。#木塞堵住小猪，坏马桶边叫来修理工并递上扳手，苍蝇拍拍死蟑螂，牙刷放在地上刷干净，把女孩拖到马桶上，递上卫生纸，最后用开塞露。",
     font_win: "舒服了！",
   },
 };
