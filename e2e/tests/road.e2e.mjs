@@ -124,11 +124,11 @@ export const tests = [
         return (
           e
             .pathsOf("titleLbl")
-            .find((p) => e.label(p) === "厕所修理工")
+            .find((p) => e.label(p) === "雪夜蛇屋")
             ?.replace(/\/titleLbl$/, "") ?? null
         );
       });
-      if (!tile) throw new Error('no tile "厕所修理工"');
+      if (!tile) throw new Error('no tile "雪夜蛇屋"');
       await click(page, tile);
       await waitFor(
         () =>
