@@ -1,5 +1,6 @@
 // The game's own road in a real browser with real clicks: splash, privacy dialog, loading bar, home,
 // the level list and its pages, settings.
+import { enterFromListPaged } from "../lib/find.mjs";
 
 /** Centre of the topmost active node with this name (or at this path) in window pixels. */
 async function pointOf(page, nameOrPath) {
@@ -115,21 +116,8 @@ export const tests = [
     timeout: 60000,
     async run(ctx) {
       const { page, screenshot, waitFor, expect } = ctx;
-      await toHome(ctx);
-      await click(page, "startGameBtn");
-      await waitFor(() => shown(page, "numberLevel"), { what: "level list", timeout: 20000 });
-      await page.waitForTimeout(600);
-      const tile = await page.evaluate(() => {
-        const e = window.__engine;
-        return (
-          e
-            .pathsOf("titleLbl")
-            .find((p) => e.label(p) === "雪夜蛇屋")
-            ?.replace(/\/titleLbl$/, "") ?? null
-        );
-      });
-      if (!tile) throw new Error('no tile "雪夜蛇屋"');
-      await click(page, tile);
+      // Every tile of the first list page is built by now, so the list is turned to a level that is not.
+      await enterFromListPaged(ctx, "小猪的寒夜");
       await waitFor(
         () =>
           page.evaluate(() => {
