@@ -1,31 +1,25 @@
 import { describe, expect, it } from "vitest";
 import level10Bundle from "../../assets/bundles/level_10/index";
-import { ROW_H } from "../../assets/bundles/level_10/scene";
 import { ANSWERS, RIGHT_ANSWER, UNKNOWN, WORDS_1, WORDS_2, WORDS_3 } from "../../assets/bundles/level_10/things";
 import { director, type Node } from "../../src/engine";
 import { GameInfo } from "../../src/scripts/core/GameInfo";
-import { ScrollCom_10 } from "../../src/scripts/level/scroll/ScrollCom_10";
 import type { Tivro_Level10 } from "../../src/scripts/levels/quiz/Tivro_Level10";
 import { AddTimeView } from "../../src/scripts/ui/popups/AddTimeView";
 import { GameView } from "../../src/scripts/ui/screens/GameView";
 import { LoseView } from "../../src/scripts/ui/screens/LoseView";
 import { ResultView } from "../../src/scripts/ui/screens/ResultView";
-import { type Run, shown, view } from "../run/runHarness";
-import { current, playQuiz, setEffects, sounds } from "./harness/quizHarness";
+import { shown, view } from "../run/runHarness";
+import { playQuiz, setEffects, sounds } from "./harness/quizHarness";
+import { picked10, type QuizPlay, quizPlay, say10, turnTo10 } from "./harness/quizPlays";
 
-interface Play {
-  run: Run;
-  l: Tivro_Level10;
-}
+type Play = QuizPlay<Tivro_Level10>;
 
 function enter(effects = true): Play {
   const run = playQuiz(10, level10Bundle, () => setEffects(effects));
-  return { run, l: current<Tivro_Level10>(run) };
+  return quizPlay<Tivro_Level10>(run);
 }
 
-const LISTS = [WORDS_1, WORDS_2, WORDS_3] as readonly (readonly string[])[];
-const wheels = ({ l }: Play) => [l.view1, l.view2, l.view3];
-const picked = (p: Play): string[] => wheels(p).map((v) => v?.getComponent(ScrollCom_10)?.currentFnot ?? "");
+const picked = picked10;
 const clock = (p: Play): string => view(p.run, GameView).downTimeLbl?.string ?? "";
 const shownBubble = ({ l }: Play): number => (l.p4MoveRoot?.children ?? []).findIndex((b) => b.active);
 const bubbleText = ({ l }: Play, i: number): string =>
@@ -33,16 +27,7 @@ const bubbleText = ({ l }: Play, i: number): string =>
 
 /** Turns a wheel to a word with a real drag that comes to rest before the finger lifts. */
 function turnTo(p: Play, wheel: number, word: string): void {
-  const sv = wheels(p)[wheel]!;
-  const target = LISTS[wheel]!.indexOf(word);
-  if (target < 0) throw new Error(`no word ${word} on wheel ${wheel + 1}`);
-  const now = Math.round(sv.getScrollOffset().y / ROW_H);
-  const at = p.run.b.te.worldPointOf(sv.node);
-  const t = p.run.b.te.touch().down(at).wait(0.05);
-  const steps = 6;
-  for (let i = 0; i < steps; i++) t.by(0, ((target - now) * ROW_H) / steps).wait(0.02);
-  t.wait(0.3).up();
-  p.run.b.te.advance(0.3);
+  turnTo10(p, wheel, word);
   expect(picked(p)[wheel]).toBe(word);
 }
 
@@ -52,13 +37,7 @@ function untilSecondsLeft(p: Play, n: number): void {
   expect(p.l.currTime).toBe(n);
 }
 
-function say(p: Play, words: readonly string[]): void {
-  words.forEach((w, i) => {
-    if (picked(p)[i] !== w) turnTo(p, i, w);
-  });
-  p.run.b.te.tap(p.l.okBtn as Node);
-  p.run.b.te.step();
-}
+const say = (p: Play, words: readonly string[]) => say10(p, words, turnTo);
 
 describe("level 10: the pun wins", () => {
   it.each([true, false])(

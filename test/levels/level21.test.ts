@@ -19,6 +19,7 @@ import {
   pointIn,
   sounds,
 } from "./harness/storyHarness";
+import { eat21, start21, warmUp21 } from "./harness/storyPlays";
 
 const play = (sound = true) => playStory<Tivro_Level21>(21, level21Bundle, { sound });
 type L = ReturnType<typeof play>;
@@ -31,37 +32,20 @@ const home = (l: L, id: number) => barItem(l, id).parent?.name === `cell${id}`;
 function start(sound = true): L {
   const l = play(sound);
   expect(bubble(l)).toBe(LINES.leng);
-  wait(l, LINE_SECONDS.leng + 0.05);
+  start21(l);
   expect(masked(l)).toBe(false);
   return l;
 }
 
 /** Everything that warms her, in a fair order; the mood stands one short of full. */
 function warmUp(l: L): void {
-  dragProp(l, PROP.wood, wood(l, "wood_roof"));
-  wait(l, 0.85);
-  dragProp(l, PROP.wood, wood(l, "wood_win"));
-  wait(l, 0.85);
-  dragProp(l, PROP.matches, l.fireNode1 as Node);
-  expect(lit(l.fireNode1)).toBe(true);
-  dragProp(l, PROP.sweetPotato, l.fireNode1 as Node);
-  wait(l, 2.05);
-  expect(l.hongShu2?.active).toBe(true);
-  dragProp(l, PROP.hotWater, l.roleRect as Node);
-  wait(l, 1.05);
-  expect(bubble(l)).toBe(LINES.wc);
-  wait(l, LINE_SECONDS.wc + 0.05);
-  dragProp(l, PROP.plunger, l.toiletNode as Node);
-  wait(l, 1.25 + 1.2 + 1.55);
-  expect(l.waitWc).toBe(false);
-  dragProp(l, PROP.coat, l.roleRect as Node);
-  wait(l, LINE_SECONDS.xie + 0.05);
-  dragProp(l, PROP.socks, l.roleRect as Node);
-  dragProp(l, PROP.towel, l.wenziSk?.node as Node);
-  wait(l, 1.2 + 0.85);
-  expect(l.isErase).toBe(true);
-  dragProp(l, PROP.towel, l.roleRect as Node);
-  wait(l, 1.25);
+  warmUp21(l, {
+    fire: () => expect(lit(l.fireNode1)).toBe(true),
+    potato: () => expect(l.hongShu2?.active).toBe(true),
+    hotWater: () => expect(bubble(l)).toBe(LINES.wc),
+    plunger: () => expect(l.waitWc).toBe(false),
+    mosquito: () => expect(l.isErase).toBe(true),
+  });
 }
 
 describe("level 21: the winning road", () => {
@@ -74,7 +58,7 @@ describe("level 21: the winning road", () => {
       expect(l.moodNum).toBe(gains);
       expect(l.moodNum).toBe(TARGET_MOOD - 1);
       expect(l.roleSk?.animation).toBe("nuan");
-      dragNode(l, l.hongShu2 as Node, l.roleRect as Node);
+      eat21(l);
       expect(masked(l)).toBe(true);
       wait(l, 1.25);
       expect(l.moodNum).toBe(TARGET_MOOD);

@@ -20,73 +20,66 @@ import {
   sounds,
   tapNode,
 } from "./harness/storyHarness";
+import {
+  dress24,
+  fixHeater24,
+  fixShower24,
+  heaterRect24,
+  melt24,
+  openWindowAndShowPhoto24,
+  panRight24,
+  washTwice24,
+} from "./harness/storyPlays";
 
 const play = (sound = true) => playStory<Tivro_Level24>(24, level24Bundle, { sound });
 type L = ReturnType<typeof play>;
 const SOUND = [true, false];
 
 const wait = (l: L, s: number) => l.run.b.te.advance(s);
-const heaterRect = (l: L) => l.batherAnim?.node.getChildByName("rect") as Node;
-
-/** Pans the picture with a real drag so that its right side (toilet and brush) is in view. */
-function panRight(l: L): void {
-  const view = l.box_click?.parent as Node;
-  l.run.b.te.drag(pointIn(view, 200, 0), pointIn(view, -300, 0), 10);
-  l.run.b.te.step();
-}
+const panRight = panRight24;
+const heaterRect = heaterRect24;
 
 function openWindowAndShowPhoto(l: L): void {
-  tapNode(l, l.windowKuang);
-  wait(l, 0.7);
-  expect(masked(l)).toBe(false);
-  dragProp(l, PROP.photo, l.windowKuang as Node);
-  wait(l, 0.5 + 0.6 + 0.05);
-  expect(l.windowRoleIsLeave).toBe(true);
-  expect(bubble(l)).toBe(LINES.xxz);
-  wait(l, 1.7);
+  openWindowAndShowPhoto24(l, {
+    open: () => expect(masked(l)).toBe(false),
+    photo() {
+      expect(l.windowRoleIsLeave).toBe(true);
+      expect(bubble(l)).toBe(LINES.xxz);
+    },
+  });
 }
 
 function melt(l: L): void {
-  dragProp(l, PROP.hotWater, l.iceFowrod as Node);
-  wait(l, 1.45);
+  melt24(l);
   expect(l.hotAir?.node.active).toBe(true);
 }
 
 function fixShower(l: L): void {
-  dragProp(l, PROP.gum, l.girlRect as Node);
-  expect(bubble(l)).toBe(LINE_CHEW);
-  wait(l, 1.2 + 0.55);
-  expect(l.isUseKXT).toBe(true);
-  dragProp(l, PROP.gum, l.faucetLeakingRect as Node);
+  fixShower24(l, {
+    chew: () => expect(bubble(l)).toBe(LINE_CHEW),
+    chewed: () => expect(l.isUseKXT).toBe(true),
+  });
   expect(l.flowerShowerNode?.active).toBe(true);
 }
 
 function fixHeater(l: L): void {
-  dragProp(l, PROP.hammer, heaterRect(l));
-  // a swing, then three blows of 1 s with a swing between them
-  wait(l, 0.6 + 1 + 0.6 + 1 + 0.6 + 1 + 0.05);
-  expect(l.isRepairBather).toBe(true);
-  expect(bubble(l)).toBe(LINES.yuba);
-  wait(l, 1.55);
+  fixHeater24(l, {
+    fixed() {
+      expect(l.isRepairBather).toBe(true);
+      expect(bubble(l)).toBe(LINES.yuba);
+    },
+  });
 }
 
 function washTwice(l: L): void {
-  dragProp(l, PROP.gel, l.girlRect as Node);
-  wait(l, 2.05);
-  expect(bubble(l)).toBe(LINES.bbw);
-  wait(l, 2.05);
-  panRight(l);
-  tapNode(l, l.rightToilet);
-  tapNode(l, l.toiletBrushTouchRect);
-  wait(l, 0.55);
-  dragNode(l, l.toiletBrush as Node, l.rightToilet as Node);
-  wait(l, 1.25);
-  expect(l.toiletBrush2?.active).toBe(true);
-  dragNode(l, l.toiletBrush2 as Node, l.girlRect as Node);
-  wait(l, 1.5 + 0.4 + 0.5 + 1.6 + 0.1);
-  expect(l.isOutBathtub).toBe(true);
-  expect(bubble(l)).toBe(LINES.cyf);
-  wait(l, 1.75);
+  washTwice24(l, {
+    gel: () => expect(bubble(l)).toBe(LINES.bbw),
+    brush: () => expect(l.toiletBrush2?.active).toBe(true),
+    out() {
+      expect(l.isOutBathtub).toBe(true);
+      expect(bubble(l)).toBe(LINES.cyf);
+    },
+  });
 }
 
 describe("level 24: the winning road", () => {
@@ -101,7 +94,7 @@ describe("level 24: the winning road", () => {
       fixHeater(l);
       washTwice(l);
       expect(l.moodNum).toBe(TARGET_MOOD - GAIN.clothes);
-      dragProp(l, PROP.clothes, l.girlRect as Node);
+      dress24(l);
       expect(masked(l)).toBe(true);
       wait(l, 1.55);
       expect(l.girlSk?.animation).toBe("yifu");

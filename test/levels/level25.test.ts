@@ -20,6 +20,7 @@ import {
   sounds,
   tapNode,
 } from "./harness/storyHarness";
+import { cutLoose25, feedCroc25, mendRaft25, sprayHornets25, start25, swim25 } from "./harness/storyPlays";
 
 const play = (sound = true) => playStory<Tivro_Level25>(25, level25Bundle, { sound });
 type L = ReturnType<typeof play>;
@@ -32,33 +33,28 @@ function start(sound = true): L {
   const l = play(sound);
   expect(bubble(l)).toBe(LINES.help0);
   expect(masked(l)).toBe(true);
-  wait(l, LINE_SECONDS.help0 + 0.05);
+  start25(l);
   expect(masked(l)).toBe(false);
   return l;
 }
 
 function sprayHornets(l: L): void {
-  dragProp(l, PROP.insecticide, l.mfwRect as Node);
-  wait(l, 1.2 + 0.85);
+  sprayHornets25(l);
   expect(l.isKillInsect).toBe(true);
 }
 
 function mendRaft(l: L): void {
-  dragProp(l, PROP.planks, l.badShip as Node);
+  mendRaft25(l);
   expect(l.isRepairShip).toBe(true);
 }
 
 function cutLoose(l: L): void {
-  dragProp(l, PROP.scissors, l.jdColliderRect as Node);
-  wait(l, 0.6 + 0.6 + 0.05);
-  expect(bubble(l)).toBe(LINES.help1);
-  wait(l, LINE_SECONDS.help1 + 0.05);
+  cutLoose25(l, { line: () => expect(bubble(l)).toBe(LINES.help1) });
   expect(l.isUseJianDao).toBe(true);
 }
 
 function feedCroc(l: L): void {
-  dragProp(l, PROP.chicken, l.branchNode as Node);
-  wait(l, 1 + 0.6 + 1.5 + 0.1);
+  feedCroc25(l);
   expect(l.eYuIsLeave).toBe(true);
 }
 
@@ -73,7 +69,7 @@ describe("level 25: the winning road", () => {
       cutLoose(l);
       feedCroc(l);
       expect(l.moodNum).toBe(GAIN.insects + GAIN.raft + GAIN.scissors + GAIN.crocodile);
-      dragProp(l, PROP.ring, l.roleRect as Node);
+      swim25(l);
       expect(masked(l)).toBe(true);
       expect(l.roleSk?.animation).toBe("youyong");
       wait(l, 2.05);

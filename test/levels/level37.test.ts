@@ -2,67 +2,53 @@ import { describe, expect, it } from "vitest";
 import { type Costume, PROP, type PropName, ROLES, type Role } from "../../assets/bundles/level_37/ids";
 import level37Bundle from "../../assets/bundles/level_37/index";
 import { WALK_X, WALKER_START } from "../../assets/bundles/level_37/scene";
-import { DOOR_ROLE_LIST, DOWN_ROLE_LIST, roadTo, WALKS, walkOf } from "../../assets/bundles/level_37/things";
+import { DOOR_ROLE_LIST, DOWN_ROLE_LIST, WALKS, walkOf } from "../../assets/bundles/level_37/things";
 import type { Node } from "../../src/engine";
 import { GameInfo } from "../../src/scripts/core/GameInfo";
 import type { Tivro_Level37 } from "../../src/scripts/levels/quiz/Tivro_Level37";
 import { ResultView } from "../../src/scripts/ui/screens/ResultView";
-import { type Run, shown } from "../run/runHarness";
-import { current, playQuiz, setEffects, sounds } from "./harness/quizHarness";
+import { shown } from "../run/runHarness";
+import { playQuiz, setEffects, sounds } from "./harness/quizHarness";
+import {
+  costume37,
+  doorRole37,
+  dressAs37,
+  dropOnWalker37,
+  go37,
+  masked37,
+  propNode37,
+  type QuizPlay,
+  quizPlay,
+  settle37,
+  tapDoor37,
+  tapWalker37,
+  win37,
+} from "./harness/quizPlays";
 
-interface Play {
-  run: Run;
-  l: Tivro_Level37;
-}
+type Play = QuizPlay<Tivro_Level37>;
 
 function enter(effects = true): Play {
   const run = playQuiz(37, level37Bundle, () => setEffects(effects));
-  const play = { run, l: current<Tivro_Level37>(run) };
+  const play = quizPlay<Tivro_Level37>(run);
   settle(play);
   return play;
 }
 
-const costume = ({ l }: Play): string => l.downRoleSk?.animation ?? "";
-const doorRole = ({ l }: Play): Role => l.doorRoleList[l.doorRoleIndex] as Role;
-const masked = ({ l }: Play): boolean => l.touchMask?.active === true;
+const costume = costume37;
+const doorRole = doorRole37;
+const masked = masked37;
 const walker = ({ l }: Play): Node => l.downRoleAnim?.node as Node;
 const found = ({ l }: Play): string[] => Object.keys(l.beFindRoleMap).sort();
-const propNode = ({ l }: Play, name: PropName): Node => l.node.getChildByPath(`rack/${name}`) as Node;
+const propNode = propNode37;
 
-/** Runs frames until input is open again (or fails after 20 s). */
-function settle(p: Play): void {
-  for (let t = 0; t < 20; t += 0.1) {
-    if (!masked(p)) return;
-    p.run.b.te.advance(0.1);
-  }
-  throw new Error("input stayed blocked");
-}
-
-function tapWalker(p: Play): void {
-  p.run.b.te.tap(p.l.downRoleRect as Node);
-  p.run.b.te.step();
-  settle(p);
-}
-
-function tapDoor(p: Play): void {
-  p.run.b.te.tap(p.l.doorRoleRect as Node);
-  p.run.b.te.step();
-  settle(p);
-}
-
-function dropOnWalker(p: Play, name: PropName): void {
-  p.run.b.te.drag(propNode(p, name), p.run.b.te.worldPointOf(p.l.downRoleRect as Node), 8);
-  p.run.b.te.step();
-}
+const settle = settle37;
+const tapWalker = tapWalker37;
+const tapDoor = tapDoor37;
+const dropOnWalker = dropOnWalker37;
 
 /** Taps the walker to the road's base costume, then drops its props on him. */
 function dressAs(p: Play, c: Costume): void {
-  const road = roadTo(c);
-  for (let i = 0; costume(p) !== road.base; i++) {
-    if (i > DOWN_ROLE_LIST.length) throw new Error(`the cycle never reaches ${road.base}`);
-    tapWalker(p);
-  }
-  for (const prop of road.props) dropOnWalker(p, prop);
+  dressAs37(p, c);
   expect(costume(p)).toBe(c);
 }
 
@@ -73,10 +59,7 @@ function doorTo(p: Play, role: Role): void {
   }
 }
 
-function go(p: Play): void {
-  p.run.b.te.tap(p.l.startMoveBtn as Node);
-  p.run.b.te.step();
-}
+const go = go37;
 
 describe("level 37: six finds win", () => {
   const roads: [string, boolean, Record<Role, "found" | "egg">][] = [
@@ -92,19 +75,18 @@ describe("level 37: six finds win", () => {
     expect(doorRole(p)).toBe(DOOR_ROLE_LIST[0]);
     expect(costume(p)).toBe(DOWN_ROLE_LIST[0]);
     const order: Role[] = [];
-    for (let i = 0; i < ROLES.length; i++) {
-      const role = doorRole(p);
-      expect(found(p)).not.toContain(role);
-      const walk = WALKS.find((w) => w.role === role && w.kind === kinds[role]) ?? WALKS.find((w) => w.role === role);
-      dressAs(p, walk!.costume);
-      go(p);
-      expect(masked(p)).toBe(true);
-      order.push(role);
-      if (i < ROLES.length - 1) settle(p);
-      else p.run.b.te.advance(12);
-      const slot = p.l.layOut?.node.getChildByName(role);
-      expect(slot?.getChildByName("on")?.active, role).toBe(true);
-    }
+    win37(p, kinds, {
+      start: (role) => expect(found(p)).not.toContain(role),
+      dressed: (c) => expect(costume(p)).toBe(c),
+      sent(role) {
+        expect(masked(p)).toBe(true);
+        order.push(role);
+      },
+      done(role) {
+        const slot = p.l.layOut?.node.getChildByName(role);
+        expect(slot?.getChildByName("on")?.active, role).toBe(true);
+      },
+    });
     expect(order).toEqual(DOOR_ROLE_LIST);
     expect(GameInfo.isWin).toBe(true);
     expect(shown(p.run, ResultView)).toBe(true);

@@ -13,7 +13,7 @@ import {
   START_X,
   STOOL_Y,
 } from "../../assets/bundles/level_9/things";
-import { engine, type Node, type Skeleton, Vec2 } from "../../src/engine";
+import { engine, type Node, type Skeleton, type Vec2 } from "../../src/engine";
 import { framework, type RewardedVideoCallback } from "../../src/platform/framework/Framework";
 import { ContextGlobal } from "../../src/scripts/core/ContextGlobal";
 import { GameInfo } from "../../src/scripts/core/GameInfo";
@@ -21,13 +21,22 @@ import type { qd_level_hudra } from "../../src/scripts/levels/quiz/qd_level_hudr
 import { TipView } from "../../src/scripts/ui/popups/TipView";
 import { LoseView } from "../../src/scripts/ui/screens/LoseView";
 import { ResultView } from "../../src/scripts/ui/screens/ResultView";
-import { type Run, shown, traceAnalytics, view } from "../run/runHarness";
-import { current, playQuiz, setEffects, sounds } from "./harness/quizHarness";
+import { shown, traceAnalytics, view } from "../run/runHarness";
+import { playQuiz, setEffects, sounds } from "./harness/quizHarness";
+import {
+  anim9,
+  dropOn9,
+  hider9,
+  place9,
+  pose9,
+  type QuizPlay,
+  quizPlay,
+  runOut9,
+  solve9,
+  win9,
+} from "./harness/quizPlays";
 
-interface Play {
-  run: Run;
-  l: qd_level_hudra;
-}
+type Play = QuizPlay<qd_level_hudra>;
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -37,82 +46,39 @@ afterEach(() => {
 
 function enter(effects = true): Play {
   const run = playQuiz(9, level9Bundle, () => setEffects(effects));
-  return { run, l: current<qd_level_hudra>(run) };
+  return quizPlay<qd_level_hudra>(run);
 }
 
-const hider = ({ l }: Play, who: Hider): Node => (who === "brumo" ? l.brumo : l.lissel) as Node;
-const anim = (h: Node): string =>
-  (h.getChildByName(h.name)?.getComponent("Skeleton") as Skeleton | null)?.animation ?? "";
+const hider = hider9;
+const anim = anim9;
 const seekerAnim = ({ l }: Play): string => (l.terrun?.getComponent("Skeleton") as Skeleton | null)?.animation ?? "";
 const masked = ({ l }: Play): boolean => l.mask?.active === true;
 
-/** Head taps until the hider shows `pose`. */
-function pose(p: Play, who: Hider, name: string): void {
-  const h = hider(p, who);
-  for (let i = 0; anim(h) !== name; i++) {
-    if (i > 4) throw new Error(`${who} never shows ${name}`);
-    p.run.b.te.tap(h.getChildByName("headClick") as Node);
-    p.run.b.te.step();
-  }
-}
-
-/** A real sideways drag of the hider, by the body, to `x`. */
-function place(p: Play, who: Hider, x: number): void {
-  const h = hider(p, who);
-  const at = h.convertToWorldSpaceAR(new Vec2(0, 12));
-  const t = p.run.b.te.touch().down(at);
-  const dx = (x - h.x) / 10;
-  for (let i = 0; i < 10; i++) t.by(dx, 0).wait(1 / 60);
-  t.up();
-  p.run.b.te.step();
-}
-
-function dropOn(p: Play, prop: Node | null, who: Hider): void {
-  const h = hider(p, who);
-  p.run.b.te.drag(prop as Node, h.convertToWorldSpaceAR(new Vec2(0, h.height / 2)), 8);
-  p.run.b.te.step();
-}
-
-/** Everything the scene's table asks for, by the player's own taps and drags. */
-function solve(p: Play, n: number): void {
-  const right = RIGHT_DATA[n - 1]!;
-  const mid = (w: Hider) => Math.round((right[w].minx + right[w].maxX) / 2);
-  if (n === 3) {
-    dropOn(p, p.l.dengzi1, "brumo");
-    dropOn(p, p.l.dengzi2, "lissel");
-  }
-  place(p, "brumo", mid("brumo"));
-  place(p, "lissel", n === 3 ? -100 : mid("lissel"));
-  pose(p, "brumo", right.brumo.aniName);
-  pose(p, "lissel", right.lissel.aniName);
-  if (n === 2) dropOn(p, p.l.yaodai, "brumo");
-  if (n === 3) dropOn(p, p.l.huazhuanghe, "brumo");
-}
-
-/** Until the seeker sets off, at the countdown's sixteenth tick after the set-up. */
-function runOut(p: Play): void {
-  for (let t = 0; t < 17 && !p.l.isCheck; t += 1 / 60) p.run.b.te.step(1 / 60);
-  if (!p.l.isCheck) throw new Error("the seeker never came");
-}
+const pose = pose9;
+const place = place9;
+const dropOn = dropOn9;
+const solve = solve9;
+const runOut = runOut9;
 
 describe("level 9: the win through three scenes", () => {
   it.each([true, false])("effects %s: each scene hidden by hand, the seeker passes, the result after scene 3", (fx) => {
     const p = enter(fx);
-    for (let n = 1; n <= 3; n++) {
-      expect(p.l.sceneNum).toBe(n);
-      expect(p.l.time).toBeGreaterThanOrEqual(14);
-      solve(p, n);
-      runOut(p);
-      expect(masked(p)).toBe(true);
-      expect(p.l.terrun?.active).toBe(true);
-      p.run.b.te.advance(2.1);
-      expect(anim(hider(p, "brumo"))).toBe(`${RIGHT_DATA[n - 1]!.brumo.aniName}${n === 2 ? BELT : ""}_dz`);
-      p.run.b.te.advance(5);
-      if (n < 3) {
-        p.run.b.te.advance(1);
+    win9(p, {
+      start(n) {
+        expect(p.l.sceneNum).toBe(n);
+        expect(p.l.time).toBeGreaterThanOrEqual(14);
+      },
+      seeker() {
+        expect(masked(p)).toBe(true);
+        expect(p.l.terrun?.active).toBe(true);
+      },
+      passed(n) {
+        expect(anim(hider(p, "brumo"))).toBe(`${RIGHT_DATA[n - 1]!.brumo.aniName}${n === 2 ? BELT : ""}_dz`);
+      },
+      next() {
         expect(masked(p)).toBe(false);
-      }
-    }
+      },
+    });
     expect(GameInfo.isWin).toBe(true);
     p.run.b.te.advance(1.6);
     expect(shown(p.run, ResultView)).toBe(true);

@@ -9,11 +9,18 @@ import level3Bundle from "../../assets/bundles/level_3/index";
 import { CASE as CASE3 } from "../../assets/bundles/level_3/things";
 import level4Bundle from "../../assets/bundles/level_4/index";
 import { CASE as CASE4 } from "../../assets/bundles/level_4/things";
+import level9Bundle from "../../assets/bundles/level_9/index";
+import level10Bundle from "../../assets/bundles/level_10/index";
 import level14Bundle from "../../assets/bundles/level_14/index";
 import { PIC_H, PIC_W } from "../../assets/bundles/level_14/scene";
 import { THINGS } from "../../assets/bundles/level_14/things";
+import level21Bundle from "../../assets/bundles/level_21/index";
+import level24Bundle from "../../assets/bundles/level_24/index";
+import level25Bundle from "../../assets/bundles/level_25/index";
+import level37Bundle from "../../assets/bundles/level_37/index";
 import { FILE_BUTTONS } from "../../assets/kit/levels/case";
 import type { Node } from "../../src/engine";
+import type { Tivro_Level37 } from "../../src/scripts/levels/quiz/Tivro_Level37";
 import type { Tivro_Level14 } from "../../src/scripts/levels/Tivro_Level14";
 import type { Run } from "../run/runHarness";
 import { MEMBERS, type Member } from "./findMembers";
@@ -27,6 +34,10 @@ import {
   tapNode,
 } from "./harness/caseHarness";
 import { findHarness } from "./harness/findHarness";
+import { playQuiz } from "./harness/quizHarness";
+import { quizPlay, settle37, win9, win10, win37 } from "./harness/quizPlays";
+import { playStory } from "./harness/storyHarness";
+import { win21, win24, win25 } from "./harness/storyPlays";
 
 export interface PlayableLevel {
   id: number;
@@ -107,6 +118,29 @@ export const PLAYABLE_LEVELS: PlayableLevel[] = [
       run.b.te.step();
       for (const t of THINGS) if (!l.findIdMap[t.id]) tapAt(level14.thingPoint(run, t.id));
       run.b.te.advance(2.2);
+    },
+  },
+  {
+    id: 9,
+    name: "level 9",
+    play: () => playQuiz(9, level9Bundle),
+    win(run) {
+      win9(quizPlay(run));
+      run.b.te.advance(1.6);
+    },
+  },
+  { id: 10, name: "level 10", play: () => playQuiz(10, level10Bundle), win: (run) => win10(quizPlay(run)) },
+  { id: 21, name: "level 21", play: () => playStory(21, level21Bundle).run, win: win21 },
+  { id: 24, name: "level 24", play: () => playStory(24, level24Bundle).run, win: win24 },
+  { id: 25, name: "level 25", play: () => playStory(25, level25Bundle).run, win: win25 },
+  {
+    id: 37,
+    name: "level 37",
+    play: () => playQuiz(37, level37Bundle),
+    win(run) {
+      const p = quizPlay<Tivro_Level37>(run);
+      settle37(p);
+      win37(p);
     },
   },
 ];

@@ -1,0 +1,209 @@
+// The winning plays of the story levels 21, 24 and 25, step by step: the levels' tests check each step through the
+// named checks a play calls, and the table of playable levels uses the same plays.
+
+import { PROP as PROP21 } from "../../../assets/bundles/level_21/ids";
+import { LINE_SECONDS as LINE_SECONDS21 } from "../../../assets/bundles/level_21/things";
+import { PROP as PROP24 } from "../../../assets/bundles/level_24/ids";
+import { PROP as PROP25 } from "../../../assets/bundles/level_25/ids";
+import { LINE_SECONDS as LINE_SECONDS25 } from "../../../assets/bundles/level_25/things";
+import type { Node } from "../../../src/engine";
+import type { MoodLevelBase } from "../../../src/scripts/levels/story/MoodLevelBase";
+import type { Tivro_Level21 } from "../../../src/scripts/levels/Tivro_Level21";
+import type { Tivro_Level24 } from "../../../src/scripts/levels/Tivro_Level24";
+import type { Tivro_Level25 } from "../../../src/scripts/levels/Tivro_Level25";
+import type { Run } from "../../run/runHarness";
+import { dragNode, dragProp, pointIn, tapNode } from "./storyHarness";
+
+/** Checks a test runs at the named points of a play. */
+export type Checks = { readonly [point: string]: (() => void) | undefined };
+
+type Story<L> = L & { run: Run };
+
+/** The story level running in `run`, as the harness's helpers take it. */
+export function storyOf<L extends MoodLevelBase>(run: Run): Story<L> {
+  const l = run.mgr.getCurrLevel() as unknown as L | null;
+  if (!l) throw new Error("no level running");
+  return Object.assign(l, { run });
+}
+
+const wait = (l: { run: Run }, s: number) => l.run.b.te.advance(s);
+
+// Level 21: the cold hut.
+
+type L21 = Story<Tivro_Level21>;
+const wood21 = (l: L21, name: string) => l.woodRoot?.getChildByName(name) as Node;
+
+/** Past the opening line. */
+export function start21(l: L21): void {
+  wait(l, LINE_SECONDS21.leng + 0.05);
+}
+
+/**
+ * Everything that warms her, in a fair order; the mood stands one short of full. Checks: fire, potato, hotWater,
+ * plunger, mosquito.
+ */
+export function warmUp21(l: L21, c: Checks = {}): void {
+  dragProp(l, PROP21.wood, wood21(l, "wood_roof"));
+  wait(l, 0.85);
+  dragProp(l, PROP21.wood, wood21(l, "wood_win"));
+  wait(l, 0.85);
+  dragProp(l, PROP21.matches, l.fireNode1 as Node);
+  c.fire?.();
+  dragProp(l, PROP21.sweetPotato, l.fireNode1 as Node);
+  wait(l, 2.05);
+  c.potato?.();
+  dragProp(l, PROP21.hotWater, l.roleRect as Node);
+  wait(l, 1.05);
+  c.hotWater?.();
+  wait(l, LINE_SECONDS21.wc + 0.05);
+  dragProp(l, PROP21.plunger, l.toiletNode as Node);
+  wait(l, 1.25 + 1.2 + 1.55);
+  c.plunger?.();
+  dragProp(l, PROP21.coat, l.roleRect as Node);
+  wait(l, LINE_SECONDS21.xie + 0.05);
+  dragProp(l, PROP21.socks, l.roleRect as Node);
+  dragProp(l, PROP21.towel, l.wenziSk?.node as Node);
+  wait(l, 1.2 + 0.85);
+  c.mosquito?.();
+  dragProp(l, PROP21.towel, l.roleRect as Node);
+  wait(l, 1.25);
+}
+
+/** The roasted potato eaten: the last gain, which wins. */
+export function eat21(l: L21): void {
+  dragNode(l, l.hongShu2 as Node, l.roleRect as Node);
+}
+
+export function win21(run: Run): void {
+  const l = storyOf<Tivro_Level21>(run);
+  start21(l);
+  warmUp21(l);
+  eat21(l);
+  wait(l, 1.25 + 1.55);
+}
+
+// Level 24: the cold bathroom.
+
+type L24 = Story<Tivro_Level24>;
+export const heaterRect24 = (l: L24) => l.batherAnim?.node.getChildByName("rect") as Node;
+
+/** Pans the picture with a real drag so that its right side (toilet and brush) is in view. */
+export function panRight24(l: L24): void {
+  const view = l.box_click?.parent as Node;
+  l.run.b.te.drag(pointIn(view, 200, 0), pointIn(view, -300, 0), 10);
+  l.run.b.te.step();
+}
+
+/** Checks: open, photo. */
+export function openWindowAndShowPhoto24(l: L24, c: Checks = {}): void {
+  tapNode(l, l.windowKuang);
+  wait(l, 0.7);
+  c.open?.();
+  dragProp(l, PROP24.photo, l.windowKuang as Node);
+  wait(l, 0.5 + 0.6 + 0.05);
+  c.photo?.();
+  wait(l, 1.7);
+}
+
+export function melt24(l: L24): void {
+  dragProp(l, PROP24.hotWater, l.iceFowrod as Node);
+  wait(l, 1.45);
+}
+
+/** Checks: chew, chewed. */
+export function fixShower24(l: L24, c: Checks = {}): void {
+  dragProp(l, PROP24.gum, l.girlRect as Node);
+  c.chew?.();
+  wait(l, 1.2 + 0.55);
+  c.chewed?.();
+  dragProp(l, PROP24.gum, l.faucetLeakingRect as Node);
+}
+
+export function fixHeater24(l: L24, c: Checks = {}): void {
+  dragProp(l, PROP24.hammer, heaterRect24(l));
+  // a swing, then three blows of 1 s with a swing between them
+  wait(l, 0.6 + 1 + 0.6 + 1 + 0.6 + 1 + 0.05);
+  c.fixed?.();
+  wait(l, 1.55);
+}
+
+/** Checks: gel, brush, out. */
+export function washTwice24(l: L24, c: Checks = {}): void {
+  dragProp(l, PROP24.gel, l.girlRect as Node);
+  wait(l, 2.05);
+  c.gel?.();
+  wait(l, 2.05);
+  panRight24(l);
+  tapNode(l, l.rightToilet);
+  tapNode(l, l.toiletBrushTouchRect);
+  wait(l, 0.55);
+  dragNode(l, l.toiletBrush as Node, l.rightToilet as Node);
+  wait(l, 1.25);
+  c.brush?.();
+  dragNode(l, l.toiletBrush2 as Node, l.girlRect as Node);
+  wait(l, 1.5 + 0.4 + 0.5 + 1.6 + 0.1);
+  c.out?.();
+  wait(l, 1.75);
+}
+
+export function dress24(l: L24): void {
+  dragProp(l, PROP24.clothes, l.girlRect as Node);
+}
+
+export function win24(run: Run): void {
+  const l = storyOf<Tivro_Level24>(run);
+  openWindowAndShowPhoto24(l);
+  melt24(l);
+  fixShower24(l);
+  fixHeater24(l);
+  washTwice24(l);
+  dress24(l);
+  wait(l, 1.55 + 2.9 + 0.2);
+}
+
+// Level 25: the river bank.
+
+type L25 = Story<Tivro_Level25>;
+
+/** Past the opening line. */
+export function start25(l: L25): void {
+  wait(l, LINE_SECONDS25.help0 + 0.05);
+}
+
+export function sprayHornets25(l: L25): void {
+  dragProp(l, PROP25.insecticide, l.mfwRect as Node);
+  wait(l, 1.2 + 0.85);
+}
+
+export function mendRaft25(l: L25): void {
+  dragProp(l, PROP25.planks, l.badShip as Node);
+}
+
+/** Checks: line. */
+export function cutLoose25(l: L25, c: Checks = {}): void {
+  dragProp(l, PROP25.scissors, l.jdColliderRect as Node);
+  wait(l, 0.6 + 0.6 + 0.05);
+  c.line?.();
+  wait(l, LINE_SECONDS25.help1 + 0.05);
+}
+
+export function feedCroc25(l: L25): void {
+  dragProp(l, PROP25.chicken, l.branchNode as Node);
+  wait(l, 1 + 0.6 + 1.5 + 0.1);
+}
+
+/** The ring for her: the last gain, which wins. */
+export function swim25(l: L25): void {
+  dragProp(l, PROP25.ring, l.roleRect as Node);
+}
+
+export function win25(run: Run): void {
+  const l = storyOf<Tivro_Level25>(run);
+  start25(l);
+  sprayHornets25(l);
+  mendRaft25(l);
+  cutLoose25(l);
+  feedCroc25(l);
+  swim25(l);
+  wait(l, 2.05 + 0.5);
+}
