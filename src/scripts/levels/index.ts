@@ -29,6 +29,8 @@ import { Tivro_Level24 } from "./Tivro_Level24";
 import { Tivro_Level25 } from "./Tivro_Level25";
 import { Tivro_Level27 } from "./Tivro_Level27";
 import { Tivro_Level28 } from "./Tivro_Level28";
+import { Tivro_Level30 } from "./Tivro_Level30";
+import { Tivro_Level31 } from "./Tivro_Level31";
 
 /** Every level script, registered under its class name: add one line per level. */
 export const levels = {
@@ -49,6 +51,8 @@ export const levels = {
   Tivro_Level21,
   Tivro_Level24,
   Tivro_Level25,
+  Tivro_Level30,
+  Tivro_Level31,
   Tivro_Level37,
   Tivro_Level10,
   qd_level_hudra,

@@ -1,3 +1,5 @@
+import { WIPE_CLIP } from "../../../../assets/bundles/level_30/ids";
+import { VERDICT, type VerdictClip } from "../../../../assets/bundles/level_30/things";
 import {
   type Animation,
   type AudioClip,
@@ -38,19 +40,10 @@ const FLUSH_SECONDS = 1.5;
 const STAIN_FADE = 0.5;
 /** Where the towel wipes each stain. */
 const WIPE_AT = { footprints: { x: -187, y: -292 }, wet: { x: -90, y: -81 } };
+/** How far a finger may move in a tap. */
+const TAP_SLOP = 20;
 /** Seconds a line lasts when the level lacks its clip. */
 const NO_CLIP_SECONDS = 1.5;
-
-/** The husband's verdict lines, by clip. */
-export const VERDICT = {
-  luan: "家里怎么这么乱",
-  yf: "夫人在家怎么不好好穿衣服",
-  yanzhao: "我不在你拿出眼罩做什么",
-  puke: "夫人在和谁打扑克呢？",
-  jiaoyin: "怎么有两个人的脚印",
-  guai: "夫人一个人在家真乖",
-} as const;
-export type VerdictClip = keyof typeof VERDICT;
 
 /**
  * The tidy-the-room levels: one minute to put a bedroom right before the husband comes home. Items are dragged
@@ -346,7 +339,7 @@ export abstract class TidyRoomBase extends LevelBase {
     anim.node.setPosition(x, y);
     GameUtil.playAnim(
       anim,
-      "maojin",
+      WIPE_CLIP,
       this.guard(() => {
         anim.node.active = false;
         callback();
@@ -527,8 +520,17 @@ export abstract class TidyRoomBase extends LevelBase {
       );
   }
 
+  /** A tap on a room node: a pan of the picture that happens to end there is no tap. */
   protected onTouchEnd(n: Node | null, fn: () => void): void {
-    n?.on("touch-end", () => fn(), this);
+    n?.on(
+      "touch-end",
+      (e: EventTouch) => {
+        if (e.getLocation().sub(e.getStartLocation()).len() > TAP_SLOP) return;
+        e.stopPropagation();
+        fn();
+      },
+      this,
+    );
   }
 
   protected dragOf(n: Node | null): DragComBase | null {
