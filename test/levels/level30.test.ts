@@ -10,7 +10,7 @@ import type { Tivro_Level30 } from "../../src/scripts/levels/Tivro_Level30";
 import { LoseView } from "../../src/scripts/ui/screens/LoseView";
 import { ResultView } from "../../src/scripts/ui/screens/ResultView";
 import { shown } from "../run/runHarness";
-import { binItem, drag, husbandLine, type Played, playTidy, sounds, tap } from "./harness/tidyHarness";
+import { binAll, drag, husbandLine, type Played, playTidy, type Step, sounds, tap, tidy } from "./harness/tidyHarness";
 
 type L = Played<TidyRoomBase>;
 const play30 = (sound = true) => playTidy<Tivro_Level30>(30, level30Bundle, { sound });
@@ -24,62 +24,6 @@ const submit = (l: L) => l.node.getChildByName("tijiao") as Node;
 const lover30 = (l: Played<Tivro_Level30>) => l.tamoSk?.node.parent as Node;
 const animOf = (sk: { getCurrent(track: number): { animation?: { name: string } } | null } | null) =>
   sk?.getCurrent(0)?.animation?.name;
-
-/** Every step of the room, in an order a player could take; `skip` leaves one kind of fault in the room. */
-type Step = "trash" | "dress" | "eye" | "cards" | "footprints" | "wet" | "quilt" | "lover";
-
-function binAll(l: L): void {
-  for (const n of l.trashRoot?.children ?? []) binItem(l, n);
-}
-
-function doStep(l: L, step: Step): void {
-  switch (step) {
-    case "trash":
-      binAll(l);
-      return;
-    case "dress":
-      tap(l, l.pinfengClose);
-      drag(l, l.qeClothes, l.qeRect);
-      drag(l, l.qeSocks, l.qeRect);
-      return;
-    case "eye":
-      drag(l, l.eyeNode, l.pillowNode);
-      return;
-    case "cards":
-      drag(l, l.poke, l.toiletRect);
-      tap(l, l.toiletRect);
-      wait(l, 3);
-      return;
-    case "footprints":
-      drag(l, l.maojinNode, l.footprints);
-      wait(l, 2.5);
-      return;
-    case "wet":
-      drag(l, l.maojinNode, l.badWet);
-      wait(l, 2.5);
-      return;
-    case "lover":
-      drag(l, l.tmClothes, l.tamoRect);
-      drag(l, l.tmShoes, l.tamoRect);
-      if ("windowRect" in l) {
-        const l30 = l as unknown as Played<Tivro_Level30>;
-        tap(l, l30.windowRect);
-        drag(l, lover30(l30), l30.windowRect);
-      } else wait(l, 1);
-      return;
-    case "quilt":
-      tap(l, l.badQuilt);
-      return;
-  }
-}
-
-const ALL: Step[] = ["trash", "lover", "quilt", "dress", "eye", "cards", "footprints", "wet"];
-
-function tidy(l: L, skip: Step[] = []): void {
-  if (!skip.includes("trash")) binAll(l);
-  // the trash sweep left the bin in view; the rest of the room is reached from there
-  for (const s of ALL) if (s !== "trash" && !skip.includes(s)) doStep(l, s);
-}
 
 function callHusband(l: L): number {
   tap(l, submit(l));

@@ -12,8 +12,11 @@ import { CASE as CASE4 } from "../../assets/bundles/level_4/things";
 import level14Bundle from "../../assets/bundles/level_14/index";
 import { PIC_H, PIC_W } from "../../assets/bundles/level_14/scene";
 import { THINGS } from "../../assets/bundles/level_14/things";
+import level30Bundle from "../../assets/bundles/level_30/index";
+import level31Bundle from "../../assets/bundles/level_31/index";
 import { FILE_BUTTONS } from "../../assets/kit/levels/case";
 import type { Node } from "../../src/engine";
+import type { TidyRoomBase } from "../../src/scripts/levels/story/TidyRoomBase";
 import type { Tivro_Level14 } from "../../src/scripts/levels/Tivro_Level14";
 import type { Run } from "../run/runHarness";
 import { MEMBERS, type Member } from "./findMembers";
@@ -27,6 +30,7 @@ import {
   tapNode,
 } from "./harness/caseHarness";
 import { findHarness } from "./harness/findHarness";
+import { playTidy, tidy } from "./harness/tidyHarness";
 
 export interface PlayableLevel {
   id: number;
@@ -109,4 +113,23 @@ export const PLAYABLE_LEVELS: PlayableLevel[] = [
       run.b.te.advance(2.2);
     },
   },
+  ...(
+    [
+      [30, level30Bundle],
+      [31, level31Bundle],
+    ] as const
+  ).map(
+    ([id, bundle]): PlayableLevel => ({
+      id,
+      name: `level ${id}`,
+      play: () => playTidy(id, bundle).run,
+      win(run) {
+        const l = run.mgr.getCurrLevel() as unknown as TidyRoomBase;
+        const played = Object.assign(l, { run });
+        tidy(played);
+        run.b.te.tap(l.node.getChildByName("tijiao") as Node);
+        run.b.te.advance(5);
+      },
+    }),
+  ),
 ];

@@ -43,7 +43,7 @@ import {
 } from "./scene";
 
 /** The picture's window on the screen, in the level's space. */
-export const VIEW = { y: 70, width: 750, height: 900 };
+export const VIEW = { y: 70, width: 750, height: 880 };
 /** The bar timer and the submit button, under the picture. */
 export const BAR = { y: -440, width: 464, height: 34 };
 export const SUBMIT = { y: -560, width: 260, height: 100 };

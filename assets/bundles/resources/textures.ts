@@ -31,6 +31,8 @@ import level24Thumbnail from "../level_24/thumbnail";
 import level25Thumbnail from "../level_25/thumbnail";
 import level27Thumbnail from "../level_27/thumbnail";
 import level28Thumbnail from "../level_28/thumbnail";
+import level30Thumbnail from "../level_30/thumbnail";
+import level31Thumbnail from "../level_31/thumbnail";
 import level37Thumbnail from "../level_37/thumbnail";
 
 export { THUMB_H, THUMB_W } from "../../kit/thumbnail";
@@ -85,6 +87,8 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   21: level21Thumbnail,
   24: level24Thumbnail,
   25: level25Thumbnail,
+  30: level30Thumbnail,
+  31: level31Thumbnail,
   37: level37Thumbnail,
   27: level27Thumbnail,
   28: level28Thumbnail,

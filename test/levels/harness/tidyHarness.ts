@@ -6,6 +6,7 @@ import { GameComponent } from "../../../src/scripts/core/GameComponent";
 import { registerLevelComponents } from "../../../src/scripts/level";
 import { registerLevels } from "../../../src/scripts/levels";
 import type { TidyRoomBase } from "../../../src/scripts/levels/story/TidyRoomBase";
+import type { Tivro_Level30 } from "../../../src/scripts/levels/Tivro_Level30";
 import { bootRun, type Run, tapTile } from "../../run/runHarness";
 
 registerLevelComponents();
@@ -94,4 +95,60 @@ export function husbandLine(l: TidyRoomBase): string | null {
   const t = l.hvTalkMsg;
   if (!t?.activeInHierarchy) return null;
   return t.getChildByName("msg")?.getComponent(Label)?.string ?? "";
+}
+
+/** Every step of the room, in an order a player could take; `skip` leaves one kind of fault in the room. */
+export type Step = "trash" | "dress" | "eye" | "cards" | "footprints" | "wet" | "quilt" | "lover";
+
+export function binAll(l: Played<TidyRoomBase>): void {
+  for (const n of l.trashRoot?.children ?? []) binItem(l, n);
+}
+
+function doStep(l: Played<TidyRoomBase>, step: Step): void {
+  switch (step) {
+    case "trash":
+      binAll(l);
+      return;
+    case "dress":
+      tap(l, l.pinfengClose);
+      drag(l, l.qeClothes, l.qeRect);
+      drag(l, l.qeSocks, l.qeRect);
+      return;
+    case "eye":
+      drag(l, l.eyeNode, l.pillowNode);
+      return;
+    case "cards":
+      drag(l, l.poke, l.toiletRect);
+      tap(l, l.toiletRect);
+      l.run.b.te.advance(3);
+      return;
+    case "footprints":
+      drag(l, l.maojinNode, l.footprints);
+      l.run.b.te.advance(2.5);
+      return;
+    case "wet":
+      drag(l, l.maojinNode, l.badWet);
+      l.run.b.te.advance(2.5);
+      return;
+    case "lover":
+      drag(l, l.tmClothes, l.tamoRect);
+      drag(l, l.tmShoes, l.tamoRect);
+      if ("windowRect" in l) {
+        const l30 = l as unknown as Played<Tivro_Level30>;
+        tap(l, l30.windowRect);
+        drag(l, l30.tamoSk?.node.parent ?? null, l30.windowRect);
+      } else l.run.b.te.advance(1);
+      return;
+    case "quilt":
+      tap(l, l.badQuilt);
+      return;
+  }
+}
+
+const ALL: Step[] = ["trash", "lover", "quilt", "dress", "eye", "cards", "footprints", "wet"];
+
+export function tidy(l: Played<TidyRoomBase>, skip: Step[] = []): void {
+  if (!skip.includes("trash")) binAll(l);
+  // the trash sweep left the bin in view; the rest of the room is reached from there
+  for (const s of ALL) if (s !== "trash" && !skip.includes(s)) doStep(l, s);
 }
