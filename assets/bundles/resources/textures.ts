@@ -87,11 +87,11 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   21: level21Thumbnail,
   24: level24Thumbnail,
   25: level25Thumbnail,
-  30: level30Thumbnail,
-  31: level31Thumbnail,
   37: level37Thumbnail,
   27: level27Thumbnail,
   28: level28Thumbnail,
+  30: level30Thumbnail,
+  31: level31Thumbnail,
 };
 
 /** "level01" … "level37". */
