@@ -17,10 +17,13 @@ import { THINGS } from "../../assets/bundles/level_14/things";
 import level21Bundle from "../../assets/bundles/level_21/index";
 import level24Bundle from "../../assets/bundles/level_24/index";
 import level25Bundle from "../../assets/bundles/level_25/index";
+import level30Bundle from "../../assets/bundles/level_30/index";
+import level31Bundle from "../../assets/bundles/level_31/index";
 import level37Bundle from "../../assets/bundles/level_37/index";
 import { FILE_BUTTONS } from "../../assets/kit/levels/case";
 import type { Node } from "../../src/engine";
 import type { Tivro_Level37 } from "../../src/scripts/levels/quiz/Tivro_Level37";
+import type { TidyRoomBase } from "../../src/scripts/levels/story/TidyRoomBase";
 import type { Tivro_Level14 } from "../../src/scripts/levels/Tivro_Level14";
 import type { Run } from "../run/runHarness";
 import { MEMBERS, type Member } from "./findMembers";
@@ -38,6 +41,7 @@ import { playQuiz } from "./harness/quizHarness";
 import { quizPlay, settle37, win9, win10, win37 } from "./harness/quizPlays";
 import { playStory } from "./harness/storyHarness";
 import { win21, win24, win25 } from "./harness/storyPlays";
+import { playTidy, tidy } from "./harness/tidyHarness";
 
 export interface PlayableLevel {
   id: number;
@@ -143,4 +147,23 @@ export const PLAYABLE_LEVELS: PlayableLevel[] = [
       win37(p);
     },
   },
+  ...(
+    [
+      [30, level30Bundle],
+      [31, level31Bundle],
+    ] as const
+  ).map(
+    ([id, bundle]): PlayableLevel => ({
+      id,
+      name: `level ${id}`,
+      play: () => playTidy(id, bundle).run,
+      win(run) {
+        const l = run.mgr.getCurrLevel() as unknown as TidyRoomBase;
+        const played = Object.assign(l, { run });
+        tidy(played);
+        run.b.te.tap(l.node.getChildByName("tijiao") as Node);
+        run.b.te.advance(5);
+      },
+    }),
+  ),
 ];

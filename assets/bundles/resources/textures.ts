@@ -32,6 +32,8 @@ import level25Thumbnail from "../level_25/thumbnail";
 import level27Thumbnail from "../level_27/thumbnail";
 import level28Thumbnail from "../level_28/thumbnail";
 import level29Thumbnail from "../level_29/thumbnail";
+import level30Thumbnail from "../level_30/thumbnail";
+import level31Thumbnail from "../level_31/thumbnail";
 import level32Thumbnail from "../level_32/thumbnail";
 import level33Thumbnail from "../level_33/thumbnail";
 import level34Thumbnail from "../level_34/thumbnail";
@@ -100,6 +102,8 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   36: level36Thumbnail,
   29: level29Thumbnail,
   32: level32Thumbnail,
+  30: level30Thumbnail,
+  31: level31Thumbnail,
 };
 
 /** "level01" … "level37". */

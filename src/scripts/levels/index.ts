@@ -30,6 +30,8 @@ import { Tivro_Level25 } from "./Tivro_Level25";
 import { Tivro_Level27 } from "./Tivro_Level27";
 import { Tivro_Level28 } from "./Tivro_Level28";
 import { Tivro_Level29 } from "./Tivro_Level29";
+import { Tivro_Level30 } from "./Tivro_Level30";
+import { Tivro_Level31 } from "./Tivro_Level31";
 import { Tivro_Level32 } from "./Tivro_Level32";
 import { Tivro_Level33 } from "./Tivro_Level33";
 import { Tivro_Level34 } from "./Tivro_Level34";
@@ -57,6 +59,8 @@ export const levels = {
   Tivro_Level25,
   Tivro_Level29,
   Tivro_Level32,
+  Tivro_Level30,
+  Tivro_Level31,
   Tivro_Level37,
   Tivro_Level10,
   qd_level_hudra,

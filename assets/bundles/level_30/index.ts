@@ -1,0 +1,23 @@
+// Bundle "level_30": the bedroom with the lover in person, its pictures, skeletons, clips and sounds.
+import type { BundleData } from "../../../src/engine/assets/AssetData";
+import { textureEntries } from "../../kit/tex";
+import { animEntries } from "./anims";
+import { level30Prefab, PREFAB_NAME } from "./prefab";
+import { clips } from "./sounds";
+import textures from "./textures";
+
+export const BUNDLE_NAME = "level_30";
+
+const bundle: BundleData = {
+  name: BUNDLE_NAME,
+  assets: {
+    [PREFAB_NAME]: { type: "prefab", data: level30Prefab },
+    ...textureEntries(BUNDLE_NAME, textures),
+    ...animEntries(true),
+    ...Object.fromEntries(
+      Object.entries(clips).map(([name, data]) => [`sound/${name}`, { type: "audio" as const, data }]),
+    ),
+  },
+};
+
+export default bundle;
