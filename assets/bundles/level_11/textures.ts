@@ -2,7 +2,7 @@
 // find marks, the grid and its icons, and the answer and result pictures.
 
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
-import { findRing, findTextures } from "../../kit/levels/find";
+import { findRing, findTextures, fittedAnswerPicture } from "../../kit/levels/find";
 import { palette as P } from "../../kit/style";
 import { THING } from "./ids";
 import { CARD, cardLayers, PIC_H, PIC_W, POSTER, sceneLayers } from "./scene";
@@ -67,26 +67,22 @@ function posterLayers(w: number, h: number): Layer[] {
 
 /** The shop with everything found, fitted into the answer dialog's frame. */
 function answerPicture(): TextureSpec {
-  const w = 1120;
-  const h = 732;
-  const k = (h - 32) / PIC_H;
-  const scene: Layer[] = [
-    ...sceneLayers(),
-    scratchedCard(CARD.x, CARD.y),
-    ...THINGS.map((t) => ({ ...t.box, layers: findRing(t.box.w, t.box.h) })),
-  ];
-  return {
-    w,
-    h,
-    layers: [
-      { shape: { kind: "rect", radius: 24, fill: { from: "#e9f5e1", to: "#bfe0a8" } } },
+  return fittedAnswerPicture({
+    picW: PIC_W,
+    picH: PIC_H,
+    scene: [
+      ...sceneLayers(),
+      scratchedCard(CARD.x, CARD.y),
+      ...THINGS.map((t) => ({ ...t.box, layers: findRing(t.box.w, t.box.h) })),
+    ],
+    fill: { from: "#e9f5e1", to: "#bfe0a8" },
+    decor: (w, h) => [
       { x: 50, y: 50, w: 170, h: 170, rotate: -10, icon: "octopus" },
       { x: 60, y: h - 210, w: 160, h: 160, icon: "penguin" },
       { x: w - 210, y: 50, w: 160, h: 160, icon: "cow-face" },
       { x: w - 220, y: h - 220, w: 170, h: 170, rotate: 10, icon: "convenience-store" },
-      { x: w / 2 - PIC_W / 2, y: h / 2 - PIC_H / 2, w: PIC_W, h: PIC_H, scale: k, layers: scene },
     ],
-  };
+  });
 }
 
 /** The result screen's picture: the octopus hands over the prize cow. */

@@ -1,30 +1,26 @@
 // Pictures of level 13 (the train): the scene, the window's blind, the find marks, the grid and its icons, and the
 // answer and result pictures.
 
-import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
-import { findRing, findTextures } from "../../kit/levels/find";
+import type { TextureSet, TextureSpec } from "../../../tools/art/types";
+import { findRing, findTextures, fittedAnswerPicture } from "../../kit/levels/find";
 import { palette as P } from "../../kit/style";
 import { BLIND, blindLayers, PIC_H, PIC_W, sceneLayers } from "./scene";
 import { THINGS } from "./things";
 
 /** The carriage with everything found, fitted into the answer dialog's frame. */
 function answerPicture(): TextureSpec {
-  const w = 1120;
-  const h = 732;
-  const k = (h - 32) / PIC_H;
-  const scene: Layer[] = [...sceneLayers(), ...THINGS.map((t) => ({ ...t.box, layers: findRing(t.box.w, t.box.h) }))];
-  return {
-    w,
-    h,
-    layers: [
-      { shape: { kind: "rect", radius: 24, fill: { from: "#dff0ff", to: "#b1d7fb" } } },
+  return fittedAnswerPicture({
+    picW: PIC_W,
+    picH: PIC_H,
+    scene: [...sceneLayers(), ...THINGS.map((t) => ({ ...t.box, layers: findRing(t.box.w, t.box.h) }))],
+    fill: { from: "#dff0ff", to: "#b1d7fb" },
+    decor: (w, h) => [
       { x: 50, y: 50, w: 170, h: 170, icon: "locomotive" },
       { x: 60, y: h - 210, w: 160, h: 160, icon: "spouting-whale" },
       { x: w - 210, y: 50, w: 160, h: 160, icon: "cow" },
       { x: w - 220, y: h - 220, w: 170, h: 170, icon: "robot" },
-      { x: w / 2 - PIC_W / 2, y: h / 2 - PIC_H / 2, w: PIC_W, h: PIC_H, scale: k, layers: scene },
     ],
-  };
+  });
 }
 
 /** The result screen's picture: the train pulls in, the whale waving. */

@@ -2,7 +2,7 @@
 // lit screen, the find marks, the grid and its icons, and the answer and result pictures.
 
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
-import { findRing, findTextures } from "../../kit/levels/find";
+import { findRing, findTextures, fittedAnswerPicture } from "../../kit/levels/find";
 import { palette as P } from "../../kit/style";
 import { THING } from "./ids";
 import {
@@ -29,27 +29,23 @@ const litScreen = (dx: number, dy: number): Layer => ({
 
 /** The office with everything found, fitted into the answer dialog's frame. */
 function answerPicture(): TextureSpec {
-  const w = 1120;
-  const h = 732;
-  const k = (h - 32) / PIC_H;
-  const scene: Layer[] = [
-    ...sceneLayers(),
-    { ...BOX, layers: boxLayers(BOX.w, BOX.h, true) },
-    litScreen(0, 0),
-    ...THINGS.map((t) => ({ ...t.box, layers: findRing(t.box.w, t.box.h) })),
-  ];
-  return {
-    w,
-    h,
-    layers: [
-      { shape: { kind: "rect", radius: 24, fill: { from: "#d9def5", to: "#a3aedb" } } },
+  return fittedAnswerPicture({
+    picW: PIC_W,
+    picH: PIC_H,
+    scene: [
+      ...sceneLayers(),
+      { ...BOX, layers: boxLayers(BOX.w, BOX.h, true) },
+      litScreen(0, 0),
+      ...THINGS.map((t) => ({ ...t.box, layers: findRing(t.box.w, t.box.h) })),
+    ],
+    fill: { from: "#d9def5", to: "#a3aedb" },
+    decor: (w, h) => [
       { x: 50, y: 50, w: 170, h: 170, icon: "cat-face" },
       { x: 60, y: h - 210, w: 160, h: 160, icon: "bear" },
       { x: w - 210, y: 50, w: 160, h: 160, icon: "identification-card" },
       { x: w - 220, y: h - 220, w: 170, h: 170, icon: "flying-saucer" },
-      { x: w / 2 - PIC_W / 2, y: h / 2 - PIC_H / 2, w: PIC_W, h: PIC_H, scale: k, layers: scene },
     ],
-  };
+  });
 }
 
 /** The result screen's picture: the cat boss lets everyone go home. */

@@ -1,34 +1,30 @@
 // Pictures of level 5 (the pun zoo): the scene, the curtain in its two states, the find marks, the grid and its
 // icons, and the answer and result pictures.
 
-import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
-import { findRing, findTextures } from "../../kit/levels/find";
+import type { TextureSet, TextureSpec } from "../../../tools/art/types";
+import { findRing, findTextures, fittedAnswerPicture } from "../../kit/levels/find";
 import { palette as P } from "../../kit/style";
 import { CURTAIN, curtainOpen, curtainShut, PIC_H, PIC_W, sceneLayers } from "./scene";
 import { THINGS } from "./things";
 
 /** The zoo with every pun ringed, fitted into the answer dialog's frame. */
 function answerPicture(): TextureSpec {
-  const w = 1120;
-  const h = 732;
-  const k = (h - 32) / PIC_H;
-  const scene: Layer[] = [
-    ...sceneLayers(),
-    { ...CURTAIN, layers: curtainOpen() },
-    ...THINGS.map((t) => ({ ...t.box, layers: findRing(t.box.w, t.box.h) })),
-  ];
-  return {
-    w,
-    h,
-    layers: [
-      { shape: { kind: "rect", radius: 24, fill: { from: "#e2f6e6", to: "#b3e4bf" } } },
+  return fittedAnswerPicture({
+    picW: PIC_W,
+    picH: PIC_H,
+    scene: [
+      ...sceneLayers(),
+      { ...CURTAIN, layers: curtainOpen() },
+      ...THINGS.map((t) => ({ ...t.box, layers: findRing(t.box.w, t.box.h) })),
+    ],
+    fill: { from: "#e2f6e6", to: "#b3e4bf" },
+    decor: (w, h) => [
       { x: 40, y: 40, w: 170, h: 170, rotate: -10, icon: "top-hat" },
       { x: 60, y: h - 210, w: 160, h: 160, icon: "cat-face" },
       { x: w - 210, y: 50, w: 160, h: 160, icon: "onion" },
       { x: w - 220, y: h - 220, w: 170, h: 170, rotate: 10, icon: "ewe" },
-      { x: w / 2 - PIC_W / 2, y: h / 2 - PIC_H / 2, w: PIC_W, h: PIC_H, scale: k, layers: scene },
     ],
-  };
+  });
 }
 
 /** The result screen's picture: the keeper and the puns taking a bow. */

@@ -1,34 +1,30 @@
 // Pictures of level 6 (the mid-autumn night): the scene, the moon in its two states, the find marks, the grid and
 // its icons, and the answer and result pictures.
 
-import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
-import { findRing, findTextures } from "../../kit/levels/find";
+import type { TextureSet, TextureSpec } from "../../../tools/art/types";
+import { findRing, findTextures, fittedAnswerPicture } from "../../kit/levels/find";
 import { palette as P } from "../../kit/style";
 import { MOON, moonCake, moonFull, PIC_H, PIC_W, sceneLayers } from "./scene";
 import { THINGS } from "./things";
 
 /** The night with every odd thing ringed, the moon a moon cake, fitted into the answer dialog's frame. */
 function answerPicture(): TextureSpec {
-  const w = 1120;
-  const h = 732;
-  const k = (h - 32) / PIC_H;
-  const scene: Layer[] = [
-    ...sceneLayers(),
-    { ...MOON, layers: moonCake() },
-    ...THINGS.map((t) => ({ ...t.box, layers: findRing(t.box.w, t.box.h) })),
-  ];
-  return {
-    w,
-    h,
-    layers: [
-      { shape: { kind: "rect", radius: 24, fill: { from: "#d9def5", to: "#a3aedb" } } },
+  return fittedAnswerPicture({
+    picW: PIC_W,
+    picH: PIC_H,
+    scene: [
+      ...sceneLayers(),
+      { ...MOON, layers: moonCake() },
+      ...THINGS.map((t) => ({ ...t.box, layers: findRing(t.box.w, t.box.h) })),
+    ],
+    fill: { from: "#d9def5", to: "#a3aedb" },
+    decor: (w, h) => [
       { x: 50, y: 40, w: 170, h: 170, icon: "moon-cake" },
       { x: 60, y: h - 210, w: 160, h: 160, icon: "rabbit" },
       { x: w - 210, y: 50, w: 150, h: 170, icon: "red-paper-lantern" },
       { x: w - 220, y: h - 220, w: 170, h: 170, icon: "jack-o-lantern" },
-      { x: w / 2 - PIC_W / 2, y: h / 2 - PIC_H / 2, w: PIC_W, h: PIC_H, scale: k, layers: scene },
     ],
-  };
+  });
 }
 
 /** The result screen's picture: the family under the real moon at last. */

@@ -1,8 +1,8 @@
 // Pictures of level 8 (the kitchen): the scene, the lid, the drops, the open cabinet and the cat's notes, the find
 // marks, the grid and its icons, and the answer and result pictures.
 
-import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
-import { findRing, findTextures } from "../../kit/levels/find";
+import type { TextureSet, TextureSpec } from "../../../tools/art/types";
+import { findRing, findTextures, fittedAnswerPicture } from "../../kit/levels/find";
 import { palette as P } from "../../kit/style";
 import {
   CABINET,
@@ -21,27 +21,23 @@ import { THINGS } from "./things";
 
 /** The kitchen with the lid off, the cabinet open and every odd thing ringed, in the answer dialog's frame. */
 function answerPicture(): TextureSpec {
-  const w = 1120;
-  const h = 732;
-  const k = (h - 32) / PIC_H;
-  const scene: Layer[] = [
-    ...sceneLayers(),
-    { ...CABINET, layers: cabinetOpen() },
-    { ...NOTES, layers: noteLayers() },
-    ...THINGS.map((t) => ({ ...t.box, layers: findRing(t.box.w, t.box.h) })),
-  ];
-  return {
-    w,
-    h,
-    layers: [
-      { shape: { kind: "rect", radius: 24, fill: { from: "#ffe6d4", to: "#ffc6a6" } } },
+  return fittedAnswerPicture({
+    picW: PIC_W,
+    picH: PIC_H,
+    scene: [
+      ...sceneLayers(),
+      { ...CABINET, layers: cabinetOpen() },
+      { ...NOTES, layers: noteLayers() },
+      ...THINGS.map((t) => ({ ...t.box, layers: findRing(t.box.w, t.box.h) })),
+    ],
+    fill: { from: "#ffe6d4", to: "#ffc6a6" },
+    decor: (w, h) => [
       { x: 50, y: 40, w: 160, h: 160, icon: "cooking" },
       { x: 60, y: h - 210, w: 160, h: 160, icon: "duck" },
       { x: w - 210, y: 50, w: 160, h: 160, icon: "cat" },
       { x: w - 220, y: h - 220, w: 170, h: 170, icon: "bubble-tea" },
-      { x: w / 2 - PIC_W / 2, y: h / 2 - PIC_H / 2, w: PIC_W, h: PIC_H, scale: k, layers: scene },
     ],
-  };
+  });
 }
 
 /** The result screen's picture: dinner is served, and the cat sings. */

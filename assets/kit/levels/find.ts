@@ -267,3 +267,28 @@ export function findTextures(
   }
   return out;
 }
+
+/**
+ * An answer picture: the ringed scene fitted into the answer dialog's 1120×732 frame on a soft ground, with the
+ * level's own corner decor (laid out from the frame's size).
+ */
+export function fittedAnswerPicture(o: {
+  picW: number;
+  picH: number;
+  scene: Layer[];
+  fill: { from: string; to: string };
+  decor: (w: number, h: number) => Layer[];
+}): TextureSpec {
+  const w = 1120;
+  const h = 732;
+  const k = (h - 32) / o.picH;
+  return {
+    w,
+    h,
+    layers: [
+      { shape: { kind: "rect", radius: 24, fill: o.fill } },
+      ...o.decor(w, h),
+      { x: w / 2 - o.picW / 2, y: h / 2 - o.picH / 2, w: o.picW, h: o.picH, scale: k, layers: o.scene },
+    ],
+  };
+}
