@@ -113,11 +113,13 @@ describe("level table", () => {
     for (const page of pages) expect(page.trim()).not.toBe("");
   });
 
+  // 31 plays as 30 without the lover's window, so its answer tells another way out.
   it.each([
-    [29, 32],
-    [30, 31],
-  ])("levels %i and %i are equal but for their names", (a, b) => {
-    const strip = ({ dis: _d, prefabName: _p, bundleName: _b, ...rest }: LevelRecord) => rest;
+    [29, 32, false],
+    [30, 31, true],
+  ])("levels %i and %i are equal but for their names", (a, b, ownAnswer) => {
+    const strip = ({ dis: _d, prefabName: _p, bundleName: _b, font_answer, ...rest }: LevelRecord) =>
+      ownAnswer ? rest : { ...rest, font_answer };
     expect(strip(cfg[a]!)).toEqual(strip(cfg[b]!));
     expect(cfg[a]!.dis).not.toBe(cfg[b]!.dis);
   });

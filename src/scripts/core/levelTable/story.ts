@@ -92,7 +92,8 @@ export const storyLevels: Record<number, LevelRecord> = {
     isMoreAnswer: true,
     isEasterEgg: false,
     font_tips: "任何一处不对劲都会被发现。",
-    font_answer: "给妻子穿好衣服，藏起眼罩，把扑克冲进马桶。#擦掉脚印和湿床单，垃圾扔进桶里，铺好被子。",
+    font_answer:
+      "给妻子穿好衣服，藏起眼罩，把扑克冲进马桶。#擦掉脚印和湿床单，垃圾扔进桶里。给情人穿好衣服和鞋，打开窗户送他走，再铺好被子。",
     font_win: "天衣无缝！",
     AddTime: 90,
   },
@@ -104,7 +105,8 @@ export const storyLevels: Record<number, LevelRecord> = {
     isMoreAnswer: true,
     isEasterEgg: false,
     font_tips: "任何一处不对劲都会被发现。",
-    font_answer: "给妻子穿好衣服，藏起眼罩，把扑克冲进马桶。#擦掉脚印和湿床单，垃圾扔进桶里，铺好被子。",
+    font_answer:
+      "给妻子穿好衣服，藏起眼罩，把扑克冲进马桶。#擦掉脚印和湿床单，垃圾扔进桶里，铺好被子。给情人穿好衣服和鞋，他会自己溜走。",
     font_win: "天衣无缝！",
     AddTime: 90,
   },
