@@ -80,7 +80,7 @@ export function moonCan(w: number): Layer[] {
 }
 
 /** A price tag hanging from the shelf edge. */
-export function priceTag(w: number, h: number, text: string): Layer[] {
+export function priceTag(_w: number, h: number, text: string): Layer[] {
   return [
     { shape: { kind: "rect", radius: 10, fill: P.yellow, stroke: P.red, strokeWidth: 4 } },
     { shape: { kind: "text", text, size: h * 0.52, color: P.red, bold: true } },

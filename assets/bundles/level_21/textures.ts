@@ -4,7 +4,7 @@
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
 import { storyTextures } from "../../kit/levels/story";
 import { palette as P } from "../../kit/style";
-import { FIREPLACE, layerBox, PIC_H, PIC_W, ROOF_HOLE, STOVE, sceneLayers, TOILET, WINDOW } from "./scene";
+import { FIREPLACE, layerBox, PIC_H, PIC_W, ROOF_HOLE, sceneLayers, TOILET, WINDOW } from "./scene";
 import { PROPS } from "./things";
 
 const face = (icon: string): TextureSpec => ({ w: 130, h: 130, layers: [{ icon }] });

@@ -208,7 +208,7 @@ export function tidyTextures(lover: boolean): TextureSet {
 }
 
 /** The room with the numbered steps of one answer page. */
-function answerPage(lover: boolean, page: 1 | 2): TextureSpec {
+function answerPage(_lover: boolean, page: 1 | 2): TextureSpec {
   const w = 1120;
   const h = 732;
   const k = (h - 24) / PIC_H;

@@ -2,7 +2,7 @@
 // per thing, the found-item grid under it, the drag layer and the input blocker) and the find textures (rings,
 // check marks, grid cells and ground), so a level's own files add only its picture and the nodes it owns.
 
-import type { ComponentData, NodeData, PrefabData, PropValue } from "../../../src/engine/assets/AssetData";
+import type { ComponentData, NodeData, PrefabData } from "../../../src/engine/assets/AssetData";
 import type { FindLevelBase } from "../../../src/scripts/levels/find/FindLevelBase";
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
 import { comp, label, node, type PropsOf, prefab, ref, sprite } from "../prefab";
