@@ -3,12 +3,16 @@
 
 import { PROP as PROP21 } from "../../../assets/bundles/level_21/ids";
 import { LINE_SECONDS as LINE_SECONDS21 } from "../../../assets/bundles/level_21/things";
+import { animClips as ANIMS23, boySkeleton as BOY23 } from "../../../assets/bundles/level_23/anims";
+import { PROP as PROP23, SECONDS as SECONDS23 } from "../../../assets/bundles/level_23/ids";
+import { CLIP_SECONDS as CLIP_SECONDS23 } from "../../../assets/bundles/level_23/things";
 import { PROP as PROP24 } from "../../../assets/bundles/level_24/ids";
 import { PROP as PROP25 } from "../../../assets/bundles/level_25/ids";
 import { LINE_SECONDS as LINE_SECONDS25 } from "../../../assets/bundles/level_25/things";
 import type { Node } from "../../../src/engine";
 import type { MoodLevelBase } from "../../../src/scripts/levels/story/MoodLevelBase";
 import type { Tivro_Level21 } from "../../../src/scripts/levels/Tivro_Level21";
+import type { Tivro_Level23 } from "../../../src/scripts/levels/Tivro_Level23";
 import type { Tivro_Level24 } from "../../../src/scripts/levels/Tivro_Level24";
 import type { Tivro_Level25 } from "../../../src/scripts/levels/Tivro_Level25";
 import type { Run } from "../../run/runHarness";
@@ -206,4 +210,71 @@ export function win25(run: Run): void {
   feedCroc25(l);
   swim25(l);
   wait(l, 2.05 + 0.5);
+}
+
+// Level 23: the sleepless night.
+
+type L23 = Story<Tivro_Level23>;
+
+/** A swipe with one finger across a node, from its centre by (dx, dy) in its own space. */
+export function swipe23(l: L23, n: Node | null, dx: number, dy: number): void {
+  if (!n) throw new Error("nothing to swipe");
+  l.run.b.te.drag(l.run.b.te.worldPointOf(n), pointIn(n, dx, dy), 8);
+  l.run.b.te.step();
+}
+
+/** The lighter lights the coil; the mosquito fades away. */
+export function lightCoil23(l: L23): void {
+  dragProp(l, PROP23.lighter, l.wenxiangRect as Node);
+  wait(l, SECONDS23.mosquitoFade + 0.05);
+}
+
+/** Checks: bared, soothed. */
+export function soothe23(l: L23, c: Checks = {}): void {
+  swipe23(l, l.girlLegRect, 0, 120);
+  c.bared?.();
+  dragProp(l, PROP23.toiletWater, l.girlDownRect as Node);
+  wait(l, (ANIMS23.waterAnim?.duration ?? 0) + SECONDS23.waterCool + 0.05);
+  c.soothed?.();
+}
+
+export function readBook23(l: L23): void {
+  dragProp(l, PROP23.book, l.girlRect as Node);
+  wait(l, CLIP_SECONDS23.savik + 0.05);
+}
+
+/** The phone by her and the panels on the wall: neither holds the mask. */
+export function quiet23(l: L23): void {
+  dragProp(l, PROP23.phone, l.girlRect as Node);
+  dragProp(l, PROP23.panels, l.forwordWall as Node);
+}
+
+/** The pillow pushed aside, the remote dropped on her: the boy flies. */
+export function launchBoy23(l: L23): void {
+  swipe23(l, l.pillowNode, 120, 0);
+  wait(l, SECONDS23.pillowSlide + 0.05);
+  dragNode(l, l.controlNode as Node, l.girlRect as Node);
+  wait(l, tanshe23() + 0.05);
+}
+
+export const tanshe23 = () => BOY23.animations.find((a) => a.name === "tanshe")?.duration ?? 0;
+
+/** All six gains, in a fair order: the bar stands full. */
+export function calm23(l: L23, c: Checks = {}): void {
+  lightCoil23(l);
+  soothe23(l, c);
+  readBook23(l);
+  quiet23(l);
+  launchBoy23(l);
+}
+
+export function lightsOut23(l: L23): void {
+  tapNode(l, l.lightSwitch);
+}
+
+export function win23(run: Run): void {
+  const l = storyOf<Tivro_Level23>(run);
+  calm23(l);
+  lightsOut23(l);
+  wait(l, SECONDS23.winDelay + 0.1);
 }

@@ -32,8 +32,9 @@ export const storyLevels: Record<number, LevelRecord> = {
     bundleName: "level_23",
     isMoreAnswer: false,
     isEasterEgg: false,
-    font_tips: "枕头底下好像压着什么。",
-    font_answer: "赶走蚊子，撩起裤腿止痒，盖住臭脚，用枕头下的遥控器让邻居安静。",
+    font_tips: "先撩起她的裤腿，中间那个靠垫底下好像压着什么。",
+    font_answer:
+      "打火机点蚊香赶走蚊子，撩起裤腿抹花露水，再给她看催眠书，手机放在她身边，隔音棉贴到墙上，推开靠垫把遥控器拖给她送走臭脚男，心情满了就关灯。",
     font_win: "终于睡着了，晚安！",
   },
   24: {
