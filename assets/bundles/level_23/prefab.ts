@@ -160,6 +160,8 @@ export const level23Prefab: PrefabData = withSpeakers(
         pic("forwordHold", FWD_HOLD, "forwordHold", { active: false }),
         pic("lightSwitch", SWITCH, "lightSwitch"),
         wallTalk,
+        node("girl", { ...GIRL, components: [skeletonView("sk/girl", { animation: "daiji01" })] }),
+        node("boy", { ...BOY, components: [skeletonView("sk/boy", { animation: "daiji" })] }),
         node(
           "pillowRoot",
           { x: pillowHome.x, y: pillowHome.y },
@@ -177,8 +179,6 @@ export const level23Prefab: PrefabData = withSpeakers(
             ],
           }),
         ),
-        node("girl", { ...GIRL, components: [skeletonView("sk/girl", { animation: "daiji01" })] }),
-        node("boy", { ...BOY, components: [skeletonView("sk/boy", { animation: "daiji" })] }),
         pic(
           "phoneNode",
           PHONE,

@@ -22,7 +22,7 @@ export const FLOOR_Y = -60;
 export const CEILING_Y = 440;
 
 export const UP_HOLD: Place = { x: 140, y: 466, w: 200, h: 68 };
-export const WINDOW: Place = { x: -285, y: 335, w: 140, h: 150 };
+export const WINDOW: Place = { x: -300, y: 290, w: 124, h: 136 };
 /** The back wall above the headboard: where the hammer and the panels go. */
 export const WALL: Place = { x: 0, y: 340, w: PIC_W, h: 200 };
 export const SPONGE: Place = { x: 75, y: 338, w: 540, h: 190 };
@@ -43,8 +43,8 @@ export const BED: Place = { x: 0, y: -65, w: 580, h: 470 };
 export const PILLOW_GIRL: Place = { x: -140, y: 150, w: 200, h: 76 };
 export const PILLOW_BOY: Place = { x: 140, y: 150, w: 200, h: 76 };
 /** The cushion between them, and the remote under it. */
-export const CUSHION: Place = { x: 0, y: 118, w: 112, h: 84 };
-export const CONTROL: Place = { x: 0, y: 112, w: 64, h: 104 };
+export const CUSHION: Place = { x: 0, y: 180, w: 112, h: 84 };
+export const CONTROL: Place = { x: 0, y: 150, w: 64, h: 104 };
 
 export const GIRL = { x: -140, y: 0 };
 export const BOY = { x: 140, y: 0 };
