@@ -5,6 +5,7 @@ import level23Bundle from "../../assets/bundles/level_23/index";
 import { CLIP_SECONDS, LINE_NOT_YET, LINE_SECONDS, LINES } from "../../assets/bundles/level_23/things";
 import { audioEngine, Label, type Node, type Vec2 } from "../../src/engine";
 import { GameInfo } from "../../src/scripts/core/GameInfo";
+import { LINE_SECONDS as BUBBLE_SECONDS } from "../../src/scripts/levels/story/MoodLevelBase";
 import type { Tivro_Level23 } from "../../src/scripts/levels/Tivro_Level23";
 import { LoseView } from "../../src/scripts/ui/screens/LoseView";
 import { ResultView } from "../../src/scripts/ui/screens/ResultView";
@@ -107,15 +108,13 @@ describe("level 23: the winning road", () => {
     lightsOut23(l);
     expect(bubble(l)).toBe(LINE_NOT_YET);
     expect(masked(l)).toBe(true);
-    wait(l, LINE_SECONDS_DEFAULT + 0.05);
+    wait(l, BUBBLE_SECONDS + 0.05);
     expect(masked(l)).toBe(false);
     expect(l.blackMask?.active).toBe(false);
     wait(l, 5);
     expect(shown(l.run, ResultView) || shown(l.run, LoseView)).toBe(false);
   });
 });
-
-const LINE_SECONDS_DEFAULT = 1.5;
 
 describe("level 23: the phone's lullaby", () => {
   it.each(SOUND)("ends after its clip's length: the phone's notes go and the music comes back (sound %s)", (sound) => {
@@ -198,11 +197,20 @@ describe("level 23: the losses", () => {
     expect(masked(l)).toBe(true);
   });
 
-  it("the stereo's song holds the mask with sound effects off too", () => {
-    const l = play(false);
-    dragProp(l, PROP.stereo, n(l.girlRect));
-    lose(l, CLIP_SECONDS.airuhuo);
-  });
+  it.each(SOUND)(
+    "the stereo dropped during the racket's swing: her cry ending keeps the mask up (sound %s)",
+    (sound) => {
+      const l = play(sound);
+      calm23(l);
+      dragProp(l, PROP.racket, n(l.girlRect));
+      dragProp(l, PROP.stereo, n(l.girlRect));
+      wait(l, BAT + LINE_SECONDS.haoteng + 0.05);
+      expect(masked(l)).toBe(true);
+      lightsOut23(l);
+      expect(l.blackMask?.active).toBe(false);
+      lose(l, CLIP_SECONDS.airuhuo - BAT - LINE_SECONDS.haoteng - 0.05);
+    },
+  );
 });
 
 describe("level 23: what hurts her, what she refuses", () => {

@@ -454,7 +454,9 @@ export class Tivro_Level23 extends MoodLevelBase {
     this.setMask(true);
     this.shake(true);
     this.pauseMusic();
-    this.later(this.playSound("airuhuo"), () => this.lose(SECONDS.stereoLoss));
+    // The song can only end the night: it is decided now and shown when the song is over, so no wait that was
+    // already running (the racket's cry) can lift the mask in the meantime.
+    this.lose(this.playSound("airuhuo") + SECONDS.stereoLoss);
   }
 
   /** The lullaby's end is timed by its clip, so the music comes back with effects off too. */
