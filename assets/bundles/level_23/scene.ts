@@ -27,15 +27,15 @@ export const WINDOW: Place = { x: -300, y: 290, w: 124, h: 136 };
 export const WALL: Place = { x: 0, y: 340, w: PIC_W, h: 200 };
 export const SPONGE: Place = { x: 75, y: 338, w: 540, h: 190 };
 export const FWD_HOLD: Place = { x: 150, y: 320, w: 200, h: 140 };
-export const WALL_TALK = { x: 60, y: 360 };
+export const WALL_TALK = { x: 110, y: 375 };
 /** The neighbours' bubbles, relative to `WALL_TALK`: the chatter in turn, then the shout through the hole. */
 export const WALL_BUBBLES = [
-  { x: -70, y: 20 },
-  { x: 70, y: 0 },
-  { x: -30, y: -10 },
-  { x: 90, y: 70 },
+  { x: -10, y: 10 },
+  { x: 20, y: -5 },
+  { x: 0, y: 15 },
+  { x: 0, y: 55 },
 ] as const;
-export const WALL_BUBBLE = { w: 300, h: 96 };
+export const WALL_BUBBLE = { w: 270, h: 96 };
 export const SWITCH: Place = { x: 305, y: 190, w: 84, h: 116 };
 
 export const HEADBOARD: Place = { x: 0, y: 205, w: 540, h: 110 };
