@@ -4,6 +4,7 @@
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
 import { storyTextures } from "../../kit/levels/story";
 import { palette as P } from "../../kit/style";
+import { PROP } from "./ids";
 import {
   BOY,
   COIL,
@@ -395,10 +396,19 @@ function answerPicture(): TextureSpec {
   const k = (h - 24) / PIC_H;
   const x0 = w / 2 - (PIC_W * k) / 2;
   const y0 = h / 2 - (PIC_H * k) / 2;
-  const mark = (n: number, p: { x: number; y: number }): Layer[] => {
+  /** A numbered step with what it takes beside it. */
+  const mark = (n: number, p: { x: number; y: number }, what: Layer[]): Layer[] => {
     const x = x0 + (PIC_W / 2 + p.x) * k - 30;
     const y = y0 + (PIC_H / 2 - p.y) * k - 30;
     return [
+      {
+        x: x + 44,
+        y,
+        w: 62,
+        h: 62,
+        shape: { kind: "rect", radius: 14, fill: P.white, stroke: P.primary, strokeWidth: 4 },
+      },
+      { x: x + 49, y: y + 5, w: 52, h: 52, layers: what },
       {
         x,
         y,
@@ -409,6 +419,8 @@ function answerPicture(): TextureSpec {
       { x, y, w: 60, h: 60, shape: { kind: "text", text: String(n), size: 36, color: P.white, bold: true } },
     ];
   };
+  /** A prop's icon, drawn in its 104-px box, fitted into the mark's. */
+  const icon = (id: number): Layer[] => [{ w: 104, h: 104, scale: 0.5, x: -26, y: -26, layers: PROPS[id]?.icon }];
   const scene: Layer[] = [
     ...sceneLayers(),
     ...bedLayers({ boy: true, girlFace: "weary-face" }),
@@ -425,13 +437,15 @@ function answerPicture(): TextureSpec {
     layers: [
       { shape: { kind: "rect", radius: 24, fill: { from: "#3b4677", to: "#1f2545" } } },
       { x: w / 2 - PIC_W / 2, y: h / 2 - PIC_H / 2, w: PIC_W, h: PIC_H, scale: k, layers: scene },
-      ...mark(1, { x: COIL.x + 60, y: COIL.y + 40 }),
-      ...mark(2, { x: LEG_RECT.x - 90, y: LEG_RECT.y }),
-      ...mark(3, { x: -40, y: 20 }),
-      ...mark(4, { x: PHONE.x, y: PHONE.y + 60 }),
-      ...mark(5, { x: SPONGE.x, y: SPONGE.y + 40 }),
-      ...mark(6, { x: CUSHION.x, y: CUSHION.y + 70 }),
-      ...mark(7, { x: SWITCH.x - 60, y: SWITCH.y + 40 }),
+      ...mark(1, { x: COIL.x + 60, y: COIL.y + 40 }, icon(PROP.lighter)),
+      ...mark(2, { x: LEG_RECT.x - 150, y: LEG_RECT.y }, icon(PROP.toiletWater)),
+      ...mark(3, { x: -40, y: 20 }, icon(PROP.book)),
+      ...mark(4, { x: PHONE.x - 60, y: PHONE.y + 60 }, icon(PROP.phone)),
+      ...mark(5, { x: SPONGE.x - 40, y: SPONGE.y + 40 }, icon(PROP.panels)),
+      ...mark(6, { x: CUSHION.x - 40, y: CUSHION.y + 80 }, [
+        { x: -6, y: -26, w: 64, h: 104, scale: 0.5, layers: textures.control?.layers },
+      ]),
+      ...mark(7, { x: SWITCH.x - 110, y: SWITCH.y + 60 }, [{ icon: "light-bulb" }]),
     ],
   };
 }
