@@ -88,7 +88,7 @@ const puffs = (texture: string, rate: number, life: number, spread: number, size
 const tool = (name: string, clipName: string, p: { x: number; y: number }, ...kids: NodeData[]) =>
   node(name, { ...p, active: false, components: [anims(clipName)] }, ...kids);
 
-/** One bubble of the talk layer, as the family's bubble is drawn. */
+/** One bubble of the talk layer, as the family's bubble is drawn; its text a little larger, as the picture is scaled down. */
 const talkBubble = (name: string, p: { x: number; y: number }) =>
   node(
     name,
@@ -105,7 +105,7 @@ const talkBubble = (name: string, p: { x: number; y: number }) =>
       y: STORY_TALK.height * 0.58,
       width: STORY_TALK.width - 40,
       height: STORY_TALK.height - 50,
-      components: [label("", { fontSize: 30, bold: true, color: P.ink, overflow: "shrink", wrap: true })],
+      components: [label("", { fontSize: 32, bold: true, color: P.ink, overflow: "shrink", wrap: true })],
     }),
   );
 

@@ -217,7 +217,7 @@ const textures: TextureSet = {
     h: 110,
     layers: [
       { icon: "open-book" },
-      { x: 40, y: 8, w: 70, h: 30, shape: { kind: "text", text: "催眠", size: 26, color: P.ink, bold: true } },
+      { x: 36, y: 4, w: 78, h: 36, shape: { kind: "text", text: "催眠", size: 32, color: P.ink, bold: true } },
     ],
   },
 
