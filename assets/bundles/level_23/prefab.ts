@@ -55,7 +55,7 @@ export const PREFAB_NAME = "level23";
 export const SCRIPT = "Tivro_Level23";
 export const PIC_START = { x: 0, y: 0, scale: 0.86 };
 /** The bubbles over the two in bed, in the talk layer's space (the picture's). */
-export const TALK_AT = { girl: { x: -165, y: 225 }, boy: { x: 150, y: 240 } } as const;
+export const TALK_AT = { girl: { x: -130, y: 212 }, boy: { x: 150, y: 240 } } as const;
 /** Swipes shorter than this do nothing. */
 export const SWIPE_DISTANCE = 40;
 
