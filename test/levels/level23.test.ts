@@ -192,9 +192,10 @@ describe("level 23: the losses", () => {
     expect(masked(l)).toBe(true);
     lose(l, after);
     check?.(l);
+    // the neighbours' timer and any pending wait leave the decided night alone
     wait(l, 12);
-    expect(l.moodNum).toBeLessThanOrEqual(TARGET_MOOD);
     expect(masked(l)).toBe(true);
+    expect(shown(l.run, ResultView)).toBe(false);
   });
 
   it.each(SOUND)(
