@@ -14,12 +14,14 @@ import { Label, log, tween } from "../../engine";
 import { GameComponent } from "../core/GameComponent";
 import { NodeDragComNew } from "../level/drag";
 import { ToucheDirection } from "../level/gesture/ToucheDirection";
-import { dropHits } from "./story/dropHit";
+import { type DropHit, dropHits } from "./story/dropHit";
 import { type DropTable, LINE_SECONDS, MoodLevelBase } from "./story/MoodLevelBase";
 
 /** Who can speak: each has a bubble of its own in `talkNode`. */
 const SPEAKERS = { girl: "girl", boy: "boy" } as const;
 type Speaker = (typeof SPEAKERS)[keyof typeof SPEAKERS];
+/** On her: her area holds the drop point, for the bar's props and the remote alike. */
+const ON_GIRL: DropHit = "anchor";
 
 /**
  * Level 23, the sleepless night: a girl who cannot sleep between a mosquito, her itching legs, the boy's feet and
@@ -94,7 +96,7 @@ export class Tivro_Level23 extends MoodLevelBase {
     const coilBurning = () => this.coilChild(1)?.active === true;
     return {
       [PROP.hammer]: [
-        { name: "the hammer on the girl", on: girl, hit: "anchor", keep: true, run: (item) => this.hammerGirl(item) },
+        { name: "the hammer on the girl", on: girl, hit: ON_GIRL, keep: true, run: (item) => this.hammerGirl(item) },
         {
           name: "the hammer through the wall",
           on: () => this.forwordWall,
@@ -120,7 +122,7 @@ export class Tivro_Level23 extends MoodLevelBase {
         },
       ],
       [PROP.racket]: [
-        { name: "the racket on the girl", on: girl, hit: "anchor", keep: true, run: (item) => this.swat(item) },
+        { name: "the racket on the girl", on: girl, hit: ON_GIRL, keep: true, run: (item) => this.swat(item) },
       ],
       [PROP.toiletWater]: [
         {
@@ -156,7 +158,7 @@ export class Tivro_Level23 extends MoodLevelBase {
           name: "the phone's lullaby",
           when: () => this.phoneNode?.active !== true,
           on: girl,
-          hit: "anchor",
+          hit: ON_GIRL,
           keep: true,
           run: () => this.lullaby(),
         },
@@ -175,7 +177,7 @@ export class Tivro_Level23 extends MoodLevelBase {
           name: "the book read to the chant",
           when: () => !this.isUseBook && this.isUseWater,
           on: girl,
-          hit: "anchor",
+          hit: ON_GIRL,
           keep: true,
           run: (item) => this.readBook(item),
         },
@@ -297,7 +299,7 @@ export class Tivro_Level23 extends MoodLevelBase {
 
   /** The item was dropped on her. */
   checkGirlRectCollider(item: Node): boolean {
-    return dropHits(item, this.girlRect, "anchor");
+    return dropHits(item, this.girlRect, ON_GIRL);
   }
 
   /** The neighbours' next bubble among the chatter; it stays a while, then the wall is quiet until the next. */
