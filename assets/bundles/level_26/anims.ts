@@ -67,7 +67,7 @@ const girlAnims: Record<(typeof GIRL_ANIMS)[number], AnimClipData> = {
           [1.2, 360],
         ],
       },
-      granny: { active: on, y: bob(520, 550, 1.2), opacity: bob(110, 170, 1.2) },
+      granny: { active: on, y: bob(330, 360, 1.2), opacity: bob(130, 200, 1.2) },
     },
     "loop",
   ),
@@ -127,7 +127,7 @@ export const girlSkeleton = skeleton({
     part("plaster", { parent: "root", texture: "tex/plaster", y: 272, width: 60, height: 30, active: false }),
     part("anger", { parent: "root", texture: "tex/anger", x: 80, y: 370, width: 60, height: 60, active: false }),
     part("stars", { parent: "root", texture: "tex/dizzy", y: 390, width: 90, height: 90, active: false }),
-    part("granny", { parent: "root", texture: "tex/granny", x: -90, y: 520, width: 120, height: 120, active: false }),
+    part("granny", { parent: "root", texture: "tex/granny", x: 140, y: 330, width: 110, height: 110, active: false }),
     part("zzz", { parent: "root", texture: "tex/zzz", x: 90, y: 380, width: 70, height: 70, active: false }),
   ],
   animations: Object.values(girlAnims),
@@ -256,8 +256,8 @@ export const pigSkeleton = skeleton({
   height: 160,
   parts: [
     part("root", { y: -70 }),
-    part("tub", { parent: "root", texture: "tex/pigTub", y: 40, width: 200, height: 100, active: false }),
     part("body", { parent: "root", texture: "tex/pigBody", y: 60, width: 170, height: 120 }),
+    part("tub", { parent: "root", texture: "tex/pigTub", y: 30, width: 210, height: 100, active: false }),
     part("face", { parent: "root", texture: "tex/pigSad", x: 50, y: 100, width: 100, height: 100 }),
     part("filth", { parent: "root", texture: "tex/filthSpots", y: 90, width: 170, height: 120, active: false }),
     part("shiver", { parent: "root", texture: "tex/shiver", x: -80, y: 130, width: 60, height: 60, active: false }),
@@ -443,14 +443,14 @@ export const filthSkeleton = skeleton({
   width: 200,
   height: 220,
   parts: [
-    part("jet", { texture: "tex/filthJet", y: 40, width: 120, height: 200, anchorY: 0 }),
-    part("drops", { texture: "tex/filthDrops", x: 60, y: 200, width: 160, height: 90 }),
+    part("jet", { texture: "tex/filthJet", y: -10, width: 110, height: 180, anchorY: 0 }),
+    part("drops", { texture: "tex/filthDrops", x: 30, y: 170, width: 160, height: 90 }),
   ],
   animations: [
     clip(
       "pen01",
       0.6,
-      { jet: { scaleY: bob(0.9, 1.1, 0.6) }, drops: { y: bob(200, 220, 0.6), angle: bob(-8, 8, 0.6) } },
+      { jet: { scaleY: bob(0.9, 1.1, 0.6) }, drops: { y: bob(170, 190, 0.6), angle: bob(-8, 8, 0.6) } },
       "loop",
     ),
     // the burst that blows the pig off
@@ -472,8 +472,8 @@ export const filthSkeleton = skeleton({
           [0.4, 2.2],
         ],
         y: [
-          [0, 200],
-          [0.4, 320],
+          [0, 170],
+          [0.4, 300],
         ],
       },
     }),

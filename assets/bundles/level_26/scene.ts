@@ -21,9 +21,10 @@ export function layerBox(p: Place): { x: number; y: number; w: number; h: number
 
 export const WINDOW: Place = { x: 250, y: 300, w: 280, h: 250 };
 export const TOILET: Place = { x: -360, y: -120, w: 190, h: 250 };
-/** The filth fountain over the bowl. */
-export const SPRAY = { x: -360, y: 30 };
-export const TOILET_STONE: Place = { x: -370, y: -60, w: 90, h: 70 };
+/** The toilet's bowl, where the filth comes up and the stone goes in. */
+export const BOWL = { x: TOILET.x + 20, y: TOILET.y + 15 };
+export const SPRAY = { x: BOWL.x, y: BOWL.y + 10 };
+export const TOILET_STONE: Place = { x: BOWL.x, y: BOWL.y + 5, w: 80, h: 60 };
 export const FIREPLACE: Place = { x: -40, y: 20, w: 300, h: 320 };
 export const FIRE: Place = { x: -40, y: -60, w: 170, h: 140 };
 /** The pig's node: at the toilet, once freed, tied on the bonfire, and the spot the burst blows it to. */

@@ -86,11 +86,22 @@ const textures: TextureSet = {
   toilet: { w: TOILET.w, h: TOILET.h, shape: { kind: "toilet", color: "#e8e2d6", seat: "#c9bfae", open: true } },
   toiletStone: { w: 90, h: 70, icon: "rock" },
   filthJet: {
-    w: 120,
-    h: 200,
+    w: 110,
+    h: 180,
     layers: [
-      { x: 30, y: 0, w: 60, h: 200, shape: { kind: "rect", radius: 30, fill: { from: "#a07a38", to: "#6b4f22" } } },
-      { x: 10, y: 0, w: 100, h: 60, shape: { kind: "ellipse", fill: FILTH } },
+      {
+        shape: {
+          kind: "path",
+          d: "M40 180C46 130 30 90 38 50C20 40 10 20 30 8C45 0 65 0 80 8C100 20 90 40 72 50C80 90 64 130 70 180Z",
+          box: [110, 180],
+          fill: { from: "#a07a38", to: "#6b4f22" },
+          stroke: "#5a4018",
+          strokeWidth: 3,
+        },
+      },
+      { x: 46, y: 60, w: 10, h: 90, opacity: 0.5, shape: { kind: "rect", radius: 5, fill: "#c9a86a" } },
+      { x: 6, y: 30, w: 18, h: 24, shape: { kind: "ellipse", fill: FILTH } },
+      { x: 88, y: 44, w: 16, h: 22, shape: { kind: "ellipse", fill: FILTH } },
     ],
   },
   filthDrops: {
@@ -202,9 +213,29 @@ const textures: TextureSet = {
     w: HAY.w,
     h: HAY.h,
     layers: [
-      { y: 50, h: 100, shape: { kind: "ellipse", fill: "#e6c35c", stroke: "#b8912f", strokeWidth: 5 } },
-      { x: 20, y: 0, w: 90, h: 110, icon: "sheaf-of-rice", rotate: -15 },
-      { x: 100, y: 0, w: 90, h: 110, icon: "sheaf-of-rice", rotate: 15 },
+      {
+        y: 20,
+        h: 130,
+        shape: {
+          kind: "path",
+          d: "M0 130C0 40 40 0 105 0S210 40 210 130Z",
+          box: [210, 130],
+          fill: { from: "#f2d56b", to: "#c9a23f" },
+          stroke: "#a8822a",
+          strokeWidth: 5,
+        },
+      },
+      ...[
+        [30, 70, -30],
+        [70, 40, -10],
+        [110, 50, 15],
+        [150, 80, 35],
+        [60, 100, 5],
+        [130, 105, -20],
+      ].map(
+        ([x, y, r]): Layer => ({ x, y, w: 34, h: 6, rotate: r, shape: { kind: "rect", radius: 3, fill: "#a8822a" } }),
+      ),
+      { x: 70, y: 0, w: 70, h: 60, icon: "sheaf-of-rice" },
     ],
   },
   quiltThin: quiltSpec(false),
@@ -494,7 +525,7 @@ textures.end = {
   layers: [
     { shape: { kind: "rect", radius: 28, fill: { from: "#3a3850", to: "#6f6c80" } } },
     { x: 700, y: 40, w: 160, h: 160, icon: "crescent-moon" },
-    { x: 480 - QUILT.w / 2, y: 420 - QUILT.h / 2, w: QUILT.w, h: QUILT.h, scale: 2, layers: quiltSpec(true).layers },
+    { x: 480 - QUILT.w / 2, y: 385 - QUILT.h / 2, w: QUILT.w, h: QUILT.h, scale: 1.8, layers: quiltSpec(true).layers },
     { x: 300, y: 150, w: 190, h: 190, icon: "sleeping-face" },
     { x: 470, y: 210, w: 150, h: 150, icon: "pig-face" },
     { x: 600, y: 120, w: 100, h: 100, icon: "zzz" },
