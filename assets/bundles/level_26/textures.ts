@@ -6,8 +6,7 @@ import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
 import { storyTextures } from "../../kit/levels/story";
 import { palette as P } from "../../kit/style";
 import {
-  BED,
-  FIREPLACE,
+  FIRE,
   GIRL,
   HAY,
   INSECT,
@@ -17,10 +16,10 @@ import {
   PIC_H,
   PIC_W,
   PIG_AT,
-  type Place,
   QUILT,
   sceneLayers,
   TOILET,
+  TOILET_STONE,
   WINDOW,
 } from "./scene";
 import { PROPS, plateIcon, ROAD } from "./things";
@@ -419,22 +418,22 @@ const textures: TextureSet = {
   prop7full: { w: 104, h: 104, layers: plateIcon(true) },
 };
 
-/** The room as it stands once everything is put right: the answer pictures draw their marks on it. */
+/** The room with the toilet plugged, the window boarded and the fire lit: the answer pictures draw on it. */
 function mended(): Layer[] {
   return [
     ...sceneLayers(),
     { ...layerBox(TOILET), shape: { kind: "toilet", color: "#e8e2d6", seat: "#c9bfae", open: true } },
-    { ...layerBox({ ...TOILET, y: TOILET.y + 60, w: 90, h: 70 }), icon: "rock" },
+    { ...layerBox(TOILET_STONE), icon: "rock" },
     { ...layerBox({ ...WINDOW, w: WINDOW.w + 30, h: WINDOW.h + 20 }), layers: textures.woodWindow?.layers },
-    { ...layerBox({ x: FIREPLACE.x, y: FIREPLACE.y - 80, w: 170, h: 140 }), layers: textures.fireSmall?.layers },
-    { ...layerBox({ ...QUILT, y: QUILT.y + 10 }), layers: textures.quiltThick?.layers },
+    { ...layerBox(FIRE), layers: textures.fireSmall?.layers },
   ];
 }
 
-function badge(n: number, x: number, y: number): Layer[] {
+function badge(n: number, x: number, y: number, d = 70): Layer[] {
+  const size = Math.round((d * (n >= 10 ? 0.46 : 0.57)) / 2) * 2;
   return [
-    { x, y, w: 70, h: 70, shape: { kind: "badge", form: "circle", fill: P.primary, border: P.white, borderWidth: 5 } },
-    { x, y, w: 70, h: 70, shape: { kind: "text", text: String(n), size: 40, color: P.white, bold: true } },
+    { x, y, w: d, h: d, shape: { kind: "badge", form: "circle", fill: P.primary, border: P.white, borderWidth: 5 } },
+    { x, y, w: d, h: d, shape: { kind: "text", text: String(n), size, color: P.white, bold: true } },
   ];
 }
 
@@ -463,7 +462,7 @@ function answerPage(title: string, steps: { n: number; text: string; at: { x: nu
   const listW = w - listX - 16;
   const rowH = Math.min(84, (h - 110) / steps.length);
   const list = steps.flatMap((s, i): Layer[] => [
-    ...badge(s.n, listX, 96 + i * rowH).map((l) => ({ ...l, w: 52, h: 52, y: 96 + i * rowH + 4 })),
+    ...badge(s.n, listX, 96 + i * rowH + 4, 52),
     {
       x: listX + 60,
       y: 96 + i * rowH,
@@ -491,31 +490,34 @@ function answerPage(title: string, steps: { n: number; text: string; at: { x: nu
   } satisfies TextureSpec;
 }
 
-const girlAt = (dy: number) => ({ x: GIRL.x - 120, y: GIRL.y + dy });
 const STEP_AT = [
-  { x: TOILET.x + 60, y: TOILET.y + 90 },
-  girlAt(300),
-  { x: WINDOW.x - 110, y: WINDOW.y + 80 },
-  girlAt(200),
-  { x: PIG_AT.freed.x - 100, y: PIG_AT.freed.y + 90 },
-  { x: FIREPLACE.x - 120, y: FIREPLACE.y - 40 },
-  { x: INSECT.x + 60, y: INSECT.y - 60 },
-  { x: MUD.x - 150, y: MUD.y + 30 },
-  { x: MUSHROOM.x + 50, y: MUSHROOM.y + 60 },
-  girlAt(100),
-  { x: BED.x + 140, y: BED.y + 60 },
+  { x: TOILET.x + 80, y: TOILET.y + 40 },
+  { x: GIRL.x + 130, y: GIRL.y + 330 },
+  { x: WINDOW.x - 160, y: WINDOW.y },
+  { x: GIRL.x + 150, y: GIRL.y + 170 },
+  { x: PIG_AT.freed.x - 120, y: PIG_AT.freed.y + 70 },
+  { x: FIRE.x - 120, y: FIRE.y },
+  { x: INSECT.x + 100, y: INSECT.y },
+  { x: MUD.x - 180, y: MUD.y },
+  { x: MUSHROOM.x - 20, y: MUSHROOM.y - 90 },
+  { x: GIRL.x - 150, y: GIRL.y + 250 },
+  { x: HAY.x + 140, y: HAY.y + 50 },
 ];
 const steps = ROAD.map((r, i) => ({ n: i + 1, text: r.step, at: STEP_AT[i] ?? { x: 0, y: 0 } }));
-const pig = (p: Place): Layer => ({ ...layerBox(p), icon: "pig" });
+const girlLayer: Layer = { ...layerBox({ ...GIRL, y: GIRL.y + 170, w: 230, h: 320 }), icon: "girl" };
 
 textures.answer1 = answerPage("先让屋里暖和起来", steps.slice(0, 9), [
-  pig({ ...PIG_AT.freed, w: 170, h: 150 }),
-  { ...layerBox({ ...GIRL, y: GIRL.y + 160, w: 220, h: 300 }), icon: "girl" },
+  { ...layerBox(MUD), layers: textures.mud?.layers },
+  { ...layerBox({ ...PIG_AT.freed, w: 170, h: 150 }), icon: "pig" },
+  { ...layerBox(INSECT), icon: "cricket" },
+  { ...layerBox(MUSHROOM), icon: "mushroom" },
+  girlLayer,
 ]);
 textures.answer2 = answerPage("心情差一格满时", steps.slice(9), [
-  { ...layerBox({ ...GIRL, y: GIRL.y + 160, w: 220, h: 300 }), icon: "girl" },
-  pig({ x: GIRL.x + 60, y: GIRL.y + 120, w: 120, h: 110 }),
-  { ...layerBox({ ...HAY, w: 160, h: 120 }), icon: "sheaf-of-rice" },
+  { ...layerBox(HAY), layers: textures.hay?.layers },
+  girlLayer,
+  { ...layerBox({ x: GIRL.x - 10, y: GIRL.y + 60, w: 120, h: 110 }), icon: "pig-face" },
+  { ...layerBox(QUILT), layers: textures.quiltThick?.layers },
 ]);
 textures.answer = textures.answer1;
 
