@@ -1,4 +1,4 @@
-import { Component, type EventTouch, tween, Vec2 } from "../../engine";
+import { Component, type EventTouch, type Tween, tween, Vec2 } from "../../engine";
 
 /** The finger's position in world coordinates. */
 export type DragPoint = Vec2;
@@ -26,6 +26,7 @@ export class Tivro_dragCom_lv26 extends Component {
   callCancel: (() => void) | null = null;
 
   private held: number | null = null;
+  private pop: Tween | null = null;
 
   onLoad(): void {
     this.localScale = this.node.scaleX;
@@ -58,7 +59,7 @@ export class Tivro_dragCom_lv26 extends Component {
     if (this.isOffset && parent) this.offset = new Vec2(n.x, n.y).sub(parent.convertToNodeSpaceAR(finger));
     else this.offset = new Vec2();
     this.callStart?.(finger);
-    if (this.isScale) tween(n).to(0.2, { scale: 1.2 }, { easing: "backOut" }).start();
+    if (this.isScale) this.pop = tween(n).to(0.2, { scale: 1.2 }, { easing: "backOut" }).start();
   }
 
   touchMoveClick(e: EventTouch): void {
@@ -95,6 +96,9 @@ export class Tivro_dragCom_lv26 extends Component {
 
   private restore(): void {
     const n = this.node;
+    // a release inside the pop must not be undone by its last frames
+    this.pop?.stop();
+    this.pop = null;
     n.setScale(this.localScale, this.localScale);
     const parent = n.parent;
     if (parent && this.isDrag) n.setSiblingIndex(Math.min(this.startIndex, parent.childrenCount - 1));
