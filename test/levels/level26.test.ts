@@ -71,6 +71,8 @@ describe("level 26: the winning road", () => {
     expect(shown(l.run, ResultView)).toBe(true);
     expect(GameInfo.isWin).toBe(true);
     expect(masked(l)).toBe(true);
+    // every animation and clip the road asked for was there
+    expect(l.run.b.te.logLines("warn").filter((w) => /no animation|no clip/.test(w))).toEqual([]);
   });
 });
 
