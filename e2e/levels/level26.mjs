@@ -65,8 +65,10 @@ async function road(ctx, shot) {
   await waitFor(() => shown(page, "endSp"), { what: "result screen", timeout: 8000 });
 }
 
-/** From the level just entered to its result screen, every step a real drag. */
+/** From the level just entered (however it was entered) to its result screen, every step a real drag. */
 export async function play(ctx) {
+  await inLevel(ctx, L26);
+  await idle(ctx, L26);
   await road(ctx, null);
 }
 
