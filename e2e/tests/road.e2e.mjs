@@ -112,12 +112,13 @@ export const tests = [
     },
   },
   {
-    name: "a level that is not built yet shows the toast and stays on the list, with no console error",
+    name: "a level whose bundle fails to load shows the toast and stays on the list, with no console error",
     timeout: 60000,
     async run(ctx) {
       const { page, screenshot, waitFor, expect } = ctx;
-      // Every tile of the first list page is built by now, so the list is turned to a level that is not.
-      await enterFromListPaged(ctx, "小猪的寒夜");
+      // Every level is built by now, so the load of one is made to fail: its bundle's chunk never arrives.
+      await page.route(/\/bundles\/level_24\/[^/]*\.js(\?|$)/, (route) => route.abort("blockedbyclient"));
+      await enterFromListPaged(ctx, "帮女孩洗个热水澡");
       await waitFor(
         () =>
           page.evaluate(() => {
@@ -126,7 +127,7 @@ export const tests = [
           }),
         { what: 'toast "加载失败"', timeout: 15000 },
       );
-      await screenshot("08-not-built");
+      await screenshot("08-load-failed");
       await waitFor(() => shown(page, "numberLevel"), { what: "back on the list" });
       expect(await shown(page, "levelTitle"), "no heads-up display").toBeFalsy();
     },

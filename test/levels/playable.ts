@@ -18,6 +18,7 @@ import level21Bundle from "../../assets/bundles/level_21/index";
 import level23Bundle from "../../assets/bundles/level_23/index";
 import level24Bundle from "../../assets/bundles/level_24/index";
 import level25Bundle from "../../assets/bundles/level_25/index";
+import level26Bundle from "../../assets/bundles/level_26/index";
 import level30Bundle from "../../assets/bundles/level_30/index";
 import level31Bundle from "../../assets/bundles/level_31/index";
 import level37Bundle from "../../assets/bundles/level_37/index";
@@ -41,7 +42,7 @@ import { findHarness } from "./harness/findHarness";
 import { playQuiz } from "./harness/quizHarness";
 import { quizPlay, settle37, win9, win10, win37 } from "./harness/quizPlays";
 import { playStory } from "./harness/storyHarness";
-import { win21, win23, win24, win25 } from "./harness/storyPlays";
+import { win21, win23, win24, win25, win26 } from "./harness/storyPlays";
 import { playTidy, tidy } from "./harness/tidyHarness";
 
 export interface PlayableLevel {
@@ -139,6 +140,7 @@ export const PLAYABLE_LEVELS: PlayableLevel[] = [
   { id: 23, name: "level 23", play: () => playStory(23, level23Bundle).run, win: win23 },
   { id: 24, name: "level 24", play: () => playStory(24, level24Bundle).run, win: win24 },
   { id: 25, name: "level 25", play: () => playStory(25, level25Bundle).run, win: win25 },
+  { id: 26, name: "level 26", play: () => playStory(26, level26Bundle).run, win: win26 },
   {
     id: 37,
     name: "level 37",

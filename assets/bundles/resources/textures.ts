@@ -30,6 +30,7 @@ import level21Thumbnail from "../level_21/thumbnail";
 import level23Thumbnail from "../level_23/thumbnail";
 import level24Thumbnail from "../level_24/thumbnail";
 import level25Thumbnail from "../level_25/thumbnail";
+import level26Thumbnail from "../level_26/thumbnail";
 import level27Thumbnail from "../level_27/thumbnail";
 import level28Thumbnail from "../level_28/thumbnail";
 import level29Thumbnail from "../level_29/thumbnail";
@@ -95,6 +96,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   23: level23Thumbnail,
   24: level24Thumbnail,
   25: level25Thumbnail,
+  26: level26Thumbnail,
   37: level37Thumbnail,
   27: level27Thumbnail,
   28: level28Thumbnail,

@@ -47,6 +47,8 @@ export interface StoryPrefabSpec {
   dragCom: string;
   /** transparent at rest, opaque while dragged */
   isOpacity?: boolean;
+  /** further settings of every bar item's drag component ("isMoveBig") */
+  itemProps?: Record<string, PropValue>;
   /** number of props; their icons are "tex/prop<i>" */
   props: number;
   clips: readonly string[];
@@ -81,6 +83,7 @@ function cell(i: number, spec: StoryPrefabSpec): NodeData {
         comp(spec.dragCom, {
           dragParent: ref.node("dragLayer"),
           isOpacity: spec.isOpacity || undefined,
+          ...spec.itemProps,
           dragEndEvents: [handler("", spec.script, "dragPropEnd")],
         }),
       ],

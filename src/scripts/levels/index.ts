@@ -14,6 +14,7 @@ import { Tivro_Level17 } from "./quiz/Tivro_Level17";
 import { Tivro_Level19 } from "./quiz/Tivro_Level19";
 import { Tivro_Level20 } from "./quiz/Tivro_Level20";
 import { Tivro_Level37 } from "./quiz/Tivro_Level37";
+import { Tivro_dragCom_lv26 } from "./Tivro_dragCom_lv26";
 import { Tivro_Level5 } from "./Tivro_Level5";
 import { Tivro_Level6 } from "./Tivro_Level6";
 import { Tivro_Level7 } from "./Tivro_Level7";
@@ -28,6 +29,7 @@ import { Tivro_Level21 } from "./Tivro_Level21";
 import { Tivro_Level23 } from "./Tivro_Level23";
 import { Tivro_Level24 } from "./Tivro_Level24";
 import { Tivro_Level25 } from "./Tivro_Level25";
+import { Tivro_Level26 } from "./Tivro_Level26";
 import { Tivro_Level27 } from "./Tivro_Level27";
 import { Tivro_Level28 } from "./Tivro_Level28";
 import { Tivro_Level29 } from "./Tivro_Level29";
@@ -59,6 +61,8 @@ export const levels = {
   Tivro_Level23,
   Tivro_Level24,
   Tivro_Level25,
+  Tivro_Level26,
+  Tivro_dragCom_lv26,
   Tivro_Level29,
   Tivro_Level32,
   Tivro_Level30,

@@ -9,12 +9,14 @@ import { CLIP_SECONDS as CLIP_SECONDS23 } from "../../../assets/bundles/level_23
 import { PROP as PROP24 } from "../../../assets/bundles/level_24/ids";
 import { PROP as PROP25 } from "../../../assets/bundles/level_25/ids";
 import { LINE_SECONDS as LINE_SECONDS25 } from "../../../assets/bundles/level_25/things";
-import type { Node } from "../../../src/engine";
+import { PROP as PROP26, SECONDS as SECONDS26 } from "../../../assets/bundles/level_26/ids";
+import type { Node, XY } from "../../../src/engine";
 import type { MoodLevelBase } from "../../../src/scripts/levels/story/MoodLevelBase";
 import type { Tivro_Level21 } from "../../../src/scripts/levels/Tivro_Level21";
 import type { Tivro_Level23 } from "../../../src/scripts/levels/Tivro_Level23";
 import type { Tivro_Level24 } from "../../../src/scripts/levels/Tivro_Level24";
 import type { Tivro_Level25 } from "../../../src/scripts/levels/Tivro_Level25";
+import type { Tivro_Level26 } from "../../../src/scripts/levels/Tivro_Level26";
 import type { Run } from "../../run/runHarness";
 import { dragNode, dragProp, pointIn, tapNode } from "./storyHarness";
 
@@ -277,4 +279,75 @@ export function win23(run: Run): void {
   calm23(l);
   lightsOut23(l);
   wait(l, SECONDS23.winDelay + 0.1);
+}
+
+// Level 26: the pig in the cold.
+
+type L26 = Story<Tivro_Level26>;
+/** The middle of the fire's place, burning or not. */
+export const fireSpot26 = (l: L26) => l.fireNode?.getBoundingBoxToWorld().center as XY;
+
+/** The stone plugs the toilet: the pig is freed. */
+export function freePig26(l: L26): void {
+  dragProp(l, PROP26.stone, l.matongRect as Node);
+}
+
+/** The hammer knocks the icicle off her nose, then boards up the window; the dish for her. */
+export function warmGirl26(l: L26): void {
+  dragProp(l, PROP26.hammer, l.girlRect as Node);
+  wait(l, SECONDS26.hammer + 0.05);
+  dragProp(l, PROP26.hammer, l.windowsRect as Node);
+  wait(l, SECONDS26.hammer + 0.05);
+  dragProp(l, PROP26.dish, l.girlRect as Node);
+  wait(l, 1.55);
+}
+
+/** The freed pig bathed, then the fire lit while it bathes (it does not sneeze in the tub). */
+export function bathAndFire26(l: L26): void {
+  dragProp(l, PROP26.bath, l.pigRect as Node);
+  dragProp(l, PROP26.light, fireSpot26(l));
+}
+
+/** Checks: caught, cooked. The plate catches the insect, cooks it over the fire, the pig eats it. */
+export function feedPig26(l: L26, c: Checks = {}): void {
+  dragProp(l, PROP26.plate, l.wenziNode as Node);
+  wait(l, 0.85);
+  c.caught?.();
+  dragProp(l, PROP26.plate, fireSpot26(l));
+  wait(l, SECONDS26.cook + 0.05);
+  c.cooked?.();
+  dragNode(l, l.wenziMeet as Node, l.pigRect as Node);
+}
+
+/** The pig sweeps the mud; the towel washes the mushroom, which she eats. */
+export function sweepAndEat26(l: L26): void {
+  dragProp(l, PROP26.broom, l.pigRect as Node);
+  wait(l, 1.65);
+  dragProp(l, PROP26.towel, l.moguRect as Node);
+  wait(l, 1.25);
+  dragNode(l, l.moguRect as Node, l.girlRect as Node);
+}
+
+/** Up to one short of full: the nine gains before the embrace. */
+export function nineGains26(l: L26, c: Checks = {}): void {
+  freePig26(l);
+  warmGirl26(l);
+  bathAndFire26(l);
+  feedPig26(l, c);
+  sweepAndEat26(l);
+}
+
+/** She takes the pig in her arms, gets her quilt, and the straw stuffed into it: the last gain, which wins. */
+export function sleep26(l: L26): void {
+  dragNode(l, l.pigRoot as Node, l.girlRect as Node);
+  dragProp(l, PROP26.quilt, l.girlRect as Node);
+  wait(l, 1.55);
+  dragNode(l, l.caoNode as Node, l.girlRect as Node);
+}
+
+export function win26(run: Run): void {
+  const l = storyOf<Tivro_Level26>(run);
+  nineGains26(l);
+  sleep26(l);
+  wait(l, SECONDS26.win + 0.3);
 }
