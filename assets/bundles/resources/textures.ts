@@ -28,6 +28,7 @@ import level19Thumbnail from "../level_19/thumbnail";
 import level20Thumbnail from "../level_20/thumbnail";
 import level21Thumbnail from "../level_21/thumbnail";
 import level24Thumbnail from "../level_24/thumbnail";
+import level22Thumbnail from "../level_22/thumbnail";
 import level25Thumbnail from "../level_25/thumbnail";
 import level27Thumbnail from "../level_27/thumbnail";
 import level28Thumbnail from "../level_28/thumbnail";
@@ -92,6 +93,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   18: level18Thumbnail,
   21: level21Thumbnail,
   24: level24Thumbnail,
+  22: level22Thumbnail,
   25: level25Thumbnail,
   37: level37Thumbnail,
   27: level27Thumbnail,
