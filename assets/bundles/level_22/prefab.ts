@@ -189,7 +189,11 @@ const built: PrefabData = storyPrefab({
         "snakeRoot",
         { x: CAN.x, y: CAN.y + 20, ...hidden, components: [animation(["anim/snakeAnim"])] },
         ...SNAKES_OUT.map((_, i) =>
-          node(`snake${i}`, { scaleX: 0.2, scaleY: 0.2, components: [skeletonView("sk/smallSnake", { animation: "daiji" })] }),
+          node(`snake${i}`, {
+            scaleX: 0.2,
+            scaleY: 0.2,
+            components: [skeletonView("sk/smallSnake", { animation: "daiji" })],
+          }),
         ),
       ),
       node("mouse", { ...AT.mouseHole, ...hidden, components: [skeletonView("sk/mouse", { animation: "daiji" })] }),
@@ -198,7 +202,10 @@ const built: PrefabData = storyPrefab({
         ...hidden,
         components: [
           sprite("tex/key"),
-          comp("NodeDragComNew", { dragParent: ref.node("dragLayer"), dragEndEvents: [handler("", SCRIPT, "dragKey")] }),
+          comp("NodeDragComNew", {
+            dragParent: ref.node("dragLayer"),
+            dragEndEvents: [handler("", SCRIPT, "dragKey")],
+          }),
         ],
       }),
       node(

@@ -35,7 +35,7 @@ export const GIRL = { x: -130, y: -600 };
 export const GIRL_RECT: Place = { x: 10, y: 165, w: 300, h: 330 };
 export const SNAKE: Place = { ...AT.snake, w: 200, h: 150 };
 export const CAN: Place = { x: 10, y: -610, w: 100, h: 100 };
-export const KEY: Place = { x: 70, y: -395, w: 110, h: 70 };
+export const KEY: Place = { x: 80, y: -400, w: 150, h: 110 };
 export const MOUSE_HOLE: Place = { ...AT.mouseHole, y: AT.mouseHole.y + 28, w: 76, h: 60 };
 /** Where the four fires of the burning hut break out. */
 export const FIRES = [
@@ -63,7 +63,13 @@ export function sceneLayers(): Layer[] {
       y,
       w: PIC_W,
       h: 54,
-      shape: { kind: "rect", radius: 27, fill: (y - eaves) % 116 ? "#a9774a" : "#b98552", stroke: "#8a5a33", strokeWidth: 3 },
+      shape: {
+        kind: "rect",
+        radius: 27,
+        fill: (y - eaves) % 116 ? "#a9774a" : "#b98552",
+        stroke: "#8a5a33",
+        strokeWidth: 3,
+      },
     });
   const win = layerBox(WINDOW);
   return [
@@ -92,10 +98,19 @@ export function sceneLayers(): Layer[] {
     ...logs,
     { x: 0, y: eaves - 10, w: PIC_W, h: 30, shape: { kind: "rect", fill: "#5a3b22" } },
     // the window, snow falling outside
-    { ...win, shape: { kind: "rect", radius: 12, fill: { from: "#22305a", to: "#4a5d92" }, stroke: "#5a3b22", strokeWidth: 14 } },
+    {
+      ...win,
+      shape: { kind: "rect", radius: 12, fill: { from: "#22305a", to: "#4a5d92" }, stroke: "#5a3b22", strokeWidth: 14 },
+    },
     { x: win.x + win.w / 2 - 6, y: win.y, w: 12, h: win.h, shape: { kind: "rect", fill: "#5a3b22" } },
     { x: win.x, y: win.y + win.h / 2 - 6, w: win.w, h: 12, shape: { kind: "rect", fill: "#5a3b22" } },
-    { x: win.x + 10, y: win.y + win.h - 40, w: win.w - 20, h: 34, shape: { kind: "rect", radius: 14, fill: "#eef6ff" } },
+    {
+      x: win.x + 10,
+      y: win.y + win.h - 40,
+      w: win.w - 20,
+      h: 34,
+      shape: { kind: "rect", radius: 14, fill: "#eef6ff" },
+    },
     // the floor
     {
       x: 0,
@@ -105,13 +120,19 @@ export function sceneLayers(): Layer[] {
       shape: { kind: "floor", fill: "#9a6a3e", pattern: "planks", line: "#7a5230" },
     },
     // the mouse's hole at the foot of the wall
-    { ...layerBox(MOUSE_HOLE), shape: { kind: "path", d: "M0 60V30A38 30 0 0 1 76 30V60Z", box: [76, 60], fill: "#21160e" } },
+    {
+      ...layerBox(MOUSE_HOLE),
+      shape: { kind: "path", d: "M0 60V30A38 30 0 0 1 76 30V60Z", box: [76, 60], fill: "#21160e" },
+    },
     // her straw mat, a lamp on a crate
     {
       ...layerBox({ x: GIRL.x + 10, y: GIRL.y + 10, w: 420, h: 110 }),
       shape: { kind: "ellipse", fill: "#e0c27a", stroke: "#b8964f", strokeWidth: 6 },
     },
-    { ...layerBox({ x: 150, y: -170, w: 140, h: 110 }), shape: { kind: "rect", radius: 10, fill: "#8a5a33", stroke: "#6b4426", strokeWidth: 5 } },
+    {
+      ...layerBox({ x: 150, y: -170, w: 140, h: 110 }),
+      shape: { kind: "rect", radius: 10, fill: "#8a5a33", stroke: "#6b4426", strokeWidth: 5 },
+    },
     { ...layerBox({ x: 150, y: -80, w: 80, h: 80 }), icon: "diya-lamp" },
   ];
 }

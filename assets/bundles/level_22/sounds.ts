@@ -7,8 +7,7 @@ import { DOOR_MSG, LINE_SECONDS, LINES } from "./things";
 
 const girl = (name: keyof typeof LINES): AudioData =>
   voiceLine(LINE_SECONDS[name], { voice: "child", seed: LINES[name] });
-const man = (n: 1 | 2 | 3): AudioData =>
-  voiceLine(LINE_SECONDS[`nan${n}`], { voice: "man", seed: DOOR_MSG[n - 1] });
+const man = (n: 1 | 2 | 3): AudioData => voiceLine(LINE_SECONDS[`nan${n}`], { voice: "man", seed: DOOR_MSG[n - 1] });
 const noise = (at: number, len: number, volume: number, filter: number): [number, number[]] => [
   at,
   zz({ volume, frequency: 300, attack: 0.04, sustain: len, release: 0.1, shape: 4, filter }),
@@ -30,7 +29,8 @@ export const clips: Record<(typeof CLIPS)[number], AudioData> = {
       },
       {
         instrument: instruments.pad,
-        pattern: "A3+C4+E4 - - | G3+B3+D4 - - | A3+C4+E4 - - | - - - | F3+A3+C4 - - | G3+B3+D4 - - | A3+C4+E4 - - | - - -",
+        pattern:
+          "A3+C4+E4 - - | G3+B3+D4 - - | A3+C4+E4 - - | - - - | F3+A3+C4 - - | G3+B3+D4 - - | A3+C4+E4 - - | - - -",
       },
     ],
   }),

@@ -5,7 +5,7 @@ import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
 import { storyTextures } from "../../kit/levels/story";
 import { palette as P } from "../../kit/style";
 import { OPEN_CAN } from "./ids";
-import { DOOR, GIRL, layerBox, PIC_H, PIC_W, SMOKE, SNAKE, SNOW, sceneLayers, WOOD } from "./scene";
+import { DOOR, GIRL, KEY, layerBox, PIC_H, PIC_W, SMOKE, SNAKE, SNOW, sceneLayers, WOOD } from "./scene";
 import { PROPS } from "./things";
 
 const face = (icon: string): TextureSpec => ({ w: 130, h: 130, layers: [{ icon }] });
@@ -77,7 +77,13 @@ const textures: TextureSet = {
         },
       },
       ...[0.16, 0.3, 0.7, 0.84].map(
-        (f): Layer => ({ x: f * SNOW.w - 10, y: SNOW.h - 36, w: 20, h: 40, shape: { kind: "ellipse", fill: "#e8f4ff" } }),
+        (f): Layer => ({
+          x: f * SNOW.w - 10,
+          y: SNOW.h - 36,
+          w: 20,
+          h: 40,
+          shape: { kind: "ellipse", fill: "#e8f4ff" },
+        }),
       ),
     ],
   },
@@ -99,7 +105,7 @@ const textures: TextureSet = {
     h: DOOR.h,
     layers: [
       { shape: { kind: "rect", fill: { from: "#c9def5", to: "#ffffff" }, stroke: "#4a2d17", strokeWidth: 10 } },
-      { x: 10, y: DOOR.h * 0.3, w: DOOR.w - 20, h: DOOR.h * 0.7, icon: "man-standing" },
+      { x: -50, y: DOOR.h * 0.3, w: DOOR.w + 100, h: DOOR.h * 0.7, icon: "man-standing" },
       { x: 0, y: 0, w: 60, h: DOOR.h, shape: { kind: "rect", fill: "#7a4a26", stroke: "#4a2d17", strokeWidth: 6 } },
     ],
   },
@@ -122,13 +128,20 @@ const textures: TextureSet = {
       { x: 110, y: 0, w: 210, h: 170, opacity: 0.75, icon: "cloud" },
     ],
   },
-  key: { w: 110, h: 70, layers: [{ x: 20, y: -20, w: 70, h: 110, rotate: 90, icon: "old-key" }] },
+  key: { w: KEY.w, h: KEY.h, layers: [{ x: 10, y: -20, w: KEY.w - 20, h: KEY.h + 40, icon: "old-key" }] },
   fan: { w: 140, h: 140, icon: "folding-hand-fan" },
   snake: { w: SNAKE.w, h: SNAKE.h, icon: "snake" },
   tongue: {
     w: 40,
     h: 16,
-    shape: { kind: "path", d: "M40 8H14L2 1M14 8L2 15", box: [40, 16], fill: "none", stroke: "#e0564b", strokeWidth: 4 },
+    shape: {
+      kind: "path",
+      d: "M40 8H14L2 1M14 8L2 15",
+      box: [40, 16],
+      fill: "none",
+      stroke: "#e0564b",
+      strokeWidth: 4,
+    },
   },
   mouse: { w: 110, h: 90, icon: "mouse" },
   // the girl's parts
@@ -215,10 +228,20 @@ const textures: TextureSet = {
     w: 120,
     h: 120,
     slice: [40, 40, 40, 40],
-    shape: { kind: "panel", fill: { from: "#fff4df", to: "#ffe2b8" }, border: P.yellowDark, borderWidth: 6, radius: 36 },
+    shape: {
+      kind: "panel",
+      fill: { from: "#fff4df", to: "#ffe2b8" },
+      border: P.yellowDark,
+      borderWidth: 6,
+      radius: 36,
+    },
   },
   gameBarBg: { w: 520, h: 44, shape: { kind: "rect", radius: 22, fill: "#5a463c", stroke: P.white, strokeWidth: 4 } },
-  gameBarFill: { w: 500, h: 30, shape: { kind: "rect", radius: 15, fill: { from: "#8fd36a", to: "#4caf50", dir: "right" } } },
+  gameBarFill: {
+    w: 500,
+    h: 30,
+    shape: { kind: "rect", radius: 15, fill: { from: "#8fd36a", to: "#4caf50", dir: "right" } },
+  },
   gameBtnUp: {
     w: 220,
     h: 220,
@@ -241,7 +264,14 @@ const textures: TextureSet = {
     h: 104,
     layers: [
       { x: 8, y: 20, w: 88, h: 80, icon: "canned-food" },
-      { x: 18, y: 2, w: 68, h: 30, rotate: -20, shape: { kind: "ellipse", fill: "#c9d1d9", stroke: "#7d8894", strokeWidth: 4 } },
+      {
+        x: 18,
+        y: 2,
+        w: 68,
+        h: 30,
+        rotate: -20,
+        shape: { kind: "ellipse", fill: "#c9d1d9", stroke: "#7d8894", strokeWidth: 4 },
+      },
       { x: 30, y: 26, w: 44, h: 22, icon: "fish" },
     ],
   },
@@ -265,7 +295,13 @@ function answerPicture(): TextureSpec {
         h: 60,
         shape: { kind: "badge", form: "circle", fill: P.primary, border: P.white, borderWidth: 5 },
       },
-      { x: p.x - 30, y: p.y - 30, w: 60, h: 60, shape: { kind: "text", text: String(n), size: 36, color: P.white, bold: true } },
+      {
+        x: p.x - 30,
+        y: p.y - 30,
+        w: 60,
+        h: 60,
+        shape: { kind: "text", text: String(n), size: 36, color: P.white, bold: true },
+      },
     ];
   };
   const scene: Layer[] = [
@@ -318,7 +354,14 @@ function endPicture(): TextureSpec {
         y: 510,
         w: 640,
         h: 90,
-        shape: { kind: "text", text: "门开了，得救啦！", size: 64, color: P.primaryDark, stroke: P.white, strokeWidth: 8 },
+        shape: {
+          kind: "text",
+          text: "门开了，得救啦！",
+          size: 64,
+          color: P.primaryDark,
+          stroke: P.white,
+          strokeWidth: 8,
+        },
       },
     ],
   };

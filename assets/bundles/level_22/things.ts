@@ -10,7 +10,14 @@ export interface Prop {
 }
 
 const opener: Layer[] = [
-  { x: 14, y: 40, w: 62, h: 22, rotate: -30, shape: { kind: "rect", radius: 11, fill: "#e0564b", stroke: "#a8342c", strokeWidth: 4 } },
+  {
+    x: 14,
+    y: 40,
+    w: 62,
+    h: 22,
+    rotate: -30,
+    shape: { kind: "rect", radius: 11, fill: "#e0564b", stroke: "#a8342c", strokeWidth: 4 },
+  },
   {
     x: 56,
     y: 14,

@@ -229,7 +229,13 @@ export class Tivro_Level22 extends MoodLevelBase {
         },
       ],
       [PROP.wetLeaves]: [
-        { name: "wet leaves on the burning woodpile", when: burning, on: () => this.wood, keep: true, run: () => this.smoke() },
+        {
+          name: "wet leaves on the burning woodpile",
+          when: burning,
+          on: () => this.wood,
+          keep: true,
+          run: () => this.smoke(),
+        },
       ],
     };
   }
@@ -548,14 +554,14 @@ export class Tivro_Level22 extends MoodLevelBase {
     this.show(root, true);
     const fires = root?.children ?? [];
     for (const f of fires) f.active = false;
-    fires.forEach((f, i) =>
+    fires.forEach((f, i) => {
       this.later(i * SECONDS.fireStep, () => {
         f.active = true;
         this.playSound("huo");
         const p = f.getComponent("ParticleSystem") as ParticleSystem | null;
         p?.resetSystem();
-      }),
-    );
+      });
+    });
     this.later((fires.length - 1) * SECONDS.fireStep + SECONDS.fireToLoss, () => this.lose());
   }
 

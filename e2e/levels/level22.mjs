@@ -1,0 +1,126 @@
+// Level 22 (the snakes) in a real browser: entered from the list, the herb dropped into the lips' cell and the
+// paste it makes dropped on her; the whole road to the result screen; and on a small phone the opener on the can
+// while the snake is still there (a loss).
+import { node, openLevelPage, point } from "../lib/levels.mjs";
+import { click, shown } from "../lib/nodes.mjs";
+import { dragProp, dragTo, enterFromListPage, idle, inLevel, masked } from "../lib/story.mjs";
+
+const L22 = "Canvas/gameRoot/level22";
+const P22 = `${L22}/mapView/box_click`;
+const WHERE22 = { page: 2, slot: 1, target: "救救女孩，打开屋门" };
+const CELLS = `${L22}/propBar/scrollView/content`;
+const GIRL = `${P22}/girl/girlRect`;
+// The level page runs no phase machine, so the end step's phase move has nowhere to go.
+const NO_PHASES = [/no child machine has a state "OVERVIDEO"/];
+
+/**
+ * Scrolls the bar to its end with a mouse drag along the strip under its cells: a drag that starts on an item
+ * lifts the item, and the bar holds still under it.
+ */
+async function scrollBarToEnd(page) {
+  const a = await point(page, `${CELLS}/cell0`);
+  const b = await point(page, `${CELLS}/cell1`);
+  const step = b.x - a.x;
+  const vp = page.viewportSize();
+  const y = a.y + step * 0.63;
+  await dragTo(page, { x: vp.width * 0.8, y }, { x: vp.width * 0.1, y });
+  await page.waitForTimeout(700);
+}
+
+/** The herb into the lips' cell, then the paste (now in cell 0) on her. */
+async function treat(ctx, shot) {
+  const { page, waitFor } = ctx;
+  await dragProp(page, L22, 0, `${CELLS}/cell1`);
+  await page.waitForTimeout(200);
+  await dragProp(page, L22, 0, GIRL);
+  await waitFor(async () => (await node(page, `${P22}/girl/paste`))?.active, { what: "the paste on her" });
+  if (shot) await ctx.screenshot(shot);
+  await idle(ctx, L22);
+}
+
+/** From the level just entered to its result screen, every step a real click or drag. */
+export async function play(ctx, shots = false) {
+  const { page, waitFor } = ctx;
+  const shot = async (name) => {
+    if (shots) await ctx.screenshot(name);
+  };
+  await idle(ctx, L22);
+  await treat(ctx, shots ? "22-paste" : null);
+  await dragProp(page, L22, 1, GIRL);
+  await idle(ctx, L22);
+  await dragProp(page, L22, 2, GIRL);
+  await waitFor(async () => (await node(page, `${P22}/guantou`))?.active, { what: "the can by her" });
+  await idle(ctx, L22);
+  await dragProp(page, L22, 4, `${P22}/wood`);
+  await waitFor(async () => (await node(page, `${P22}/wood/fire`))?.active, { what: "the woodpile burning" });
+  await scrollBarToEnd(page);
+  await dragProp(page, L22, 6, `${P22}/wood`);
+  await page.waitForTimeout(700);
+  await shot("22-smoke");
+  await waitFor(async () => !(await node(page, `${P22}/snake`))?.active, { what: "the snake gone", timeout: 6000 });
+  await idle(ctx, L22);
+  await dragProp(page, L22, 3, `${P22}/guantou`);
+  await waitFor(async () => (await node(page, `${P22}/mouse`))?.active, { what: "the mouse peeking in" });
+  await idle(ctx, L22);
+  // the roof is at the top of the picture: drag the fire up onto its snow
+  await dragProp(page, L22, 4, `${P22}/roof`);
+  await page.waitForTimeout(900);
+  await shot("22-thaw");
+  await waitFor(async () => (await node(page, `${P22}/key`))?.active, { what: "the key", timeout: 10000 });
+  await idle(ctx, L22, 10000);
+  await shot("22-key");
+  await dragTo(page, `${P22}/key`, `${P22}/door`);
+  await page.waitForTimeout(500);
+  await shot("22-door-open");
+  await waitFor(() => shown(page, "endSp"), { what: "result screen", timeout: 6000 });
+  if (!(await masked(page, L22))) throw new Error("input open on the result screen");
+}
+
+export const tests = [
+  {
+    name: "from the list: entry, the herb into the lips' cell, the paste on her",
+    timeout: 60000,
+    async run(ctx) {
+      const { page, expect } = ctx;
+      await enterFromListPage(ctx, WHERE22);
+      await inLevel(ctx, L22);
+      await ctx.screenshot("22-entry");
+      await click(page, `${P22}/door`);
+      await page.waitForTimeout(400);
+      expect(await shown(page, "doorTalk"), "the man answers").toBeTruthy();
+      await ctx.screenshot("22-door");
+      await idle(ctx, L22);
+      await treat(ctx, "22-paste");
+    },
+  },
+  {
+    name: "from the list, played to its result screen with real drags",
+    timeout: 90000,
+    async run(ctx) {
+      await enterFromListPage(ctx, WHERE22);
+      await inLevel(ctx, L22);
+      await play(ctx, true);
+      await ctx.page.waitForTimeout(600);
+      await ctx.screenshot("22-result");
+    },
+  },
+  {
+    name: "on a small phone: entry, the can, then the opener while the snake is there loses",
+    timeout: 90000,
+    allowConsoleErrors: NO_PHASES,
+    context: { viewport: { width: 360, height: 640 } },
+    async run(ctx) {
+      const { page, waitFor, expect, screenshot } = ctx;
+      await openLevelPage(ctx, 22);
+      await inLevel(ctx, L22);
+      await screenshot("22-small-entry");
+      await dragProp(page, L22, 2, GIRL);
+      await idle(ctx, L22);
+      await dragProp(page, L22, 3, `${P22}/guantou`);
+      await page.waitForTimeout(1000);
+      await screenshot("22-small-disaster");
+      await waitFor(() => shown(page, "btnRestart"), { what: "lose screen", timeout: 6000 });
+      expect(await masked(page, L22), "input masked").toBeTruthy();
+    },
+  },
+];
