@@ -623,8 +623,8 @@ export class Tivro_Level22 extends MoodLevelBase {
   /** The cell's item and its picture show the prop the cell holds now. */
   refreshPorpItem(cell: number): void {
     const frame = this.icoTextures[this.propIdList[cell] ?? cell] ?? null;
-    const c = this.propRoot?.children[cell];
-    for (const n of [c?.getChildByName(String(cell)), c?.getChildByName("prop_0")]) {
+    // The item is looked up by its cell, not under it: during its own drop it is away in the drag layer.
+    for (const n of [this.barItem(cell), this.propRoot?.children[cell]?.getChildByName("prop_0")]) {
       const sp = n?.getComponent(Sprite);
       if (sp) sp.spriteFrame = frame;
     }
