@@ -1,6 +1,6 @@
-// Level 22 (the snakes) in a real browser: entered from the list, the herb dropped into the lips' cell and the
-// paste it makes dropped on her; the whole road to the result screen; and on a small phone the opener on the can
-// while the snake is still there (a loss).
+// Level 22 (the snakes) in a real browser: entered from the list, the door tapped, the herb dropped into the
+// lips' cell and the paste it makes dropped on her; the whole road to the result screen; and on a small phone the
+// opener on the can while the snake is still there, and the venom sucked out in the tap game (two losses).
 import { node, openLevelPage, point } from "../lib/levels.mjs";
 import { click, shown } from "../lib/nodes.mjs";
 import { dragProp, dragTo, enterFromListPage, idle, inLevel, masked } from "../lib/story.mjs";
@@ -119,6 +119,30 @@ export const tests = [
       await dragProp(page, L22, 3, `${P22}/guantou`);
       await page.waitForTimeout(1000);
       await screenshot("22-small-disaster");
+      await waitFor(() => shown(page, "btnRestart"), { what: "lose screen", timeout: 6000 });
+      expect(await masked(page, L22), "input masked").toBeTruthy();
+    },
+  },
+  {
+    name: "on a small phone: the lips on the hurt girl, the tap game pressed full, loses",
+    timeout: 60000,
+    allowConsoleErrors: NO_PHASES,
+    context: { viewport: { width: 360, height: 640 } },
+    async run(ctx) {
+      const { page, waitFor, expect, screenshot } = ctx;
+      await openLevelPage(ctx, 22);
+      await inLevel(ctx, L22);
+      await dragProp(page, L22, 1, GIRL);
+      await waitFor(() => shown(page, "clickGame"), { what: "the tap game" });
+      await page.waitForTimeout(300);
+      await screenshot("22-small-tap-game");
+      const btn = await point(page, `${L22}/clickGame/btn`);
+      for (let i = 0; i < 30 && (await shown(page, "clickGame")); i++) {
+        await page.mouse.click(btn.x, btn.y);
+        await page.waitForTimeout(40);
+      }
+      await page.waitForTimeout(300);
+      await screenshot("22-small-venom");
       await waitFor(() => shown(page, "btnRestart"), { what: "lose screen", timeout: 6000 });
       expect(await masked(page, L22), "input masked").toBeTruthy();
     },

@@ -126,7 +126,7 @@ const clickGame = node(
     y: -250,
     width: 560,
     height: 50,
-    components: [label(`连续点击“${CLICK_GAME_TEXT.button}”`, { fontSize: 32, color: P.ink })],
+    components: [label(CLICK_GAME_TEXT.hint, { fontSize: 32, color: P.ink })],
   }),
 );
 

@@ -330,7 +330,7 @@ function answerPicture(): TextureSpec {
       ...mark(1, GIRL.x + 20, GIRL.y + 180),
       ...mark(2, 10, -520),
       ...mark(3, WOOD.x, WOOD.y + 120),
-      ...mark(4, 100, -610),
+      ...mark(4, 150, -650),
       ...mark(5, 0, 640),
       ...mark(6, DOOR.x, DOOR.y + 40),
     ],

@@ -96,4 +96,4 @@ export const LINE_SECONDS: Record<keyof typeof LINES | "nan1" | "nan2" | "nan3",
 };
 
 /** The tap game's panel. */
-export const CLICK_GAME_TEXT = { title: "快！把蛇毒吸出来！", button: "吸" } as const;
+export const CLICK_GAME_TEXT = { title: "快！把蛇毒吸出来！", hint: "连续快点嘴唇！" } as const;
