@@ -13,24 +13,32 @@ const GIRL = `${P22}/girl/girlRect`;
 // The level page runs no phase machine, so the end step's phase move has nowhere to go.
 const NO_PHASES = [/no child machine has a state "OVERVIDEO"/];
 
-/**
- * Scrolls the bar to its end with a mouse drag along the strip under its cells: a drag that starts on an item
- * lifts the item, and the bar holds still under it.
- */
-async function scrollBarToEnd(page) {
-  const a = await point(page, `${CELLS}/cell0`);
-  const b = await point(page, `${CELLS}/cell1`);
-  const step = b.x - a.x;
-  const vp = page.viewportSize();
-  const y = a.y + step * 0.63;
-  await dragTo(page, { x: vp.width * 0.8, y }, { x: vp.width * 0.1, y });
-  await page.waitForTimeout(700);
+/** Carries a bar item up out of the bar and back down into another cell, with the mouse. */
+async function intoCell(page, from, to) {
+  const a = await point(page, `${CELLS}/cell${from}/${from}`);
+  const b = await point(page, `${CELLS}/cell${to}`);
+  const lift = (b.x - a.x) * 1.2 || 120;
+  const path = [
+    { x: a.x, y: a.y - lift * 0.4 },
+    { x: a.x, y: a.y - lift },
+    { x: (a.x + b.x) / 2, y: a.y - lift },
+    { x: b.x, y: b.y - lift },
+    { x: b.x, y: b.y - lift * 0.4 },
+    b,
+  ];
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (const p of path) {
+    await page.mouse.move(p.x, p.y, { steps: 3 });
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(150);
 }
 
-/** The herb into the lips' cell, then the paste (now in cell 0) on her. */
+/** The herb carried into the lips' cell, then the paste (now in cell 0) on her. */
 async function treat(ctx, shot) {
   const { page, waitFor } = ctx;
-  await dragProp(page, L22, 0, `${CELLS}/cell1`);
+  await intoCell(page, 0, 1);
   await page.waitForTimeout(200);
   await dragProp(page, L22, 0, GIRL);
   await waitFor(async () => (await node(page, `${P22}/girl/paste`))?.active, { what: "the paste on her" });
@@ -53,7 +61,6 @@ export async function play(ctx, shots = false) {
   await idle(ctx, L22);
   await dragProp(page, L22, 4, `${P22}/wood`);
   await waitFor(async () => (await node(page, `${P22}/wood/fire`))?.active, { what: "the woodpile burning" });
-  await scrollBarToEnd(page);
   await dragProp(page, L22, 6, `${P22}/wood`);
   await page.waitForTimeout(700);
   await shot("22-smoke");

@@ -19,7 +19,16 @@ import {
   sounds,
   tapNode,
 } from "./harness/storyHarness";
-import { lipsAndCan22, makePaste22, openCan22, smokeOut22, thaw22, treat22, unlock22 } from "./harness/storyPlays";
+import {
+  intoCell22,
+  lipsAndCan22,
+  makePaste22,
+  openCan22,
+  smokeOut22,
+  thaw22,
+  treat22,
+  unlock22,
+} from "./harness/storyPlays";
 
 const play = (sound = true) => playStory<Tivro_Level22>(22, level22Bundle, { sound });
 type L = ReturnType<typeof play>;
@@ -242,13 +251,13 @@ describe("level 22: the bar, the herb and the lips", () => {
       expect(frameOf(n)?.spriteFrame).not.toBe(herb);
     }
     // the paste no longer meets the lips
-    dragProp(l, 0, cell(l, cellOf(l, PROP.lips)));
+    intoCell22(l, 0, cellOf(l, PROP.lips));
     expect(l.propIdList[0]).toBe(PROP.paste);
   });
 
   it("the lips dropped into the herb's cell make the same paste and keep their own cell", () => {
     const l = play();
-    dragProp(l, PROP.lips, cell(l, 0));
+    intoCell22(l, PROP.lips, 0);
     expect(l.propIdList[0]).toBe(PROP.paste);
     expect(l.propIdList[1]).toBe(PROP.lips);
     expect(inCell(l, 1)).toBe(true);
@@ -276,14 +285,35 @@ describe("level 22: the bar, the herb and the lips", () => {
     expect(masked(l)).toBe(false);
   });
 
-  it("a prop lifted out of the bar holds the bar still under it", () => {
+  it("a swipe along the bar scrolls it; a prop carried out of it leaves it where it was", () => {
     const l = play();
     const bar = l.scrollView as NonNullable<L["scrollView"]>;
-    bar.scrollToOffset({ x: 60, y: 0 }, 0);
-    l.run.b.te.step();
-    l.run.b.te.drag(barItem(l, 2), l.run.b.te.worldPointOf(cell(l, 4)), 8);
-    l.run.b.te.advance(0.5);
-    expect(bar.getScrollOffset().x).toBe(60);
+    const te = l.run.b.te;
+    const a = te.worldPointOf(barItem(l, 3));
+    te.drag(barItem(l, 3), { x: a.x - 100, y: a.y }, 8);
+    te.advance(1);
+    const swiped = bar.getScrollOffset().x;
+    expect(swiped).toBeGreaterThan(50);
+    intoCell22(l, 3, 5);
+    te.advance(1);
+    expect(bar.getScrollOffset().x).toBe(swiped);
+  });
+  it("with the picture zoomed in under the bar, a prop let go over the bar meets nothing in the hut", () => {
+    const l = play();
+    const te = l.run.b.te;
+    te.wheel(l.box_click?.parent as Node, 800);
+    te.advance(0.2);
+    expect(l.box_click?.scaleX).toBeGreaterThan(1);
+    // the hut's room now reaches down under the bar
+    const room = (l.roomRect as Node).getBoundingBoxToWorld();
+    const a = te.worldPointOf(barItem(l, PROP.fire));
+    expect(room.contains(a)).toBe(true);
+    te.drag(barItem(l, PROP.fire), { x: a.x + 30, y: a.y + 30 }, 6);
+    te.advance(5);
+    expect(masked(l)).toBe(false);
+    expect(l.fireEffect?.active).toBe(false);
+    expect(shown(l.run, LoseView)).toBe(false);
+    expect(inCell(l, PROP.fire)).toBe(true);
   });
 });
 
