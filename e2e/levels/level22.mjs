@@ -1,6 +1,6 @@
-// Level 22 (the snakes) in a real browser: entered from the list, the door tapped, the herb dropped into the
-// lips' cell and the paste it makes dropped on her; the whole road to the result screen; and on a small phone the
-// opener on the can while the snake is still there, and the venom sucked out in the tap game (two losses).
+// Level 22 (the snakes) in a real browser: entered from the list, the door tapped and fire dropped on her (a loss);
+// the whole road to the result screen, on a tall and on a small phone; and on a small phone the venom sucked out
+// in the tap game (a loss).
 import { node, openLevelPage, point } from "../lib/levels.mjs";
 import { click, shown } from "../lib/nodes.mjs";
 import { dragProp, dragTo, enterFromListPage, idle, inLevel, masked } from "../lib/story.mjs";
@@ -85,19 +85,24 @@ export async function play(ctx, shots = false) {
 
 export const tests = [
   {
-    name: "from the list: entry, the herb into the lips' cell, the paste on her",
+    name: "from the list: entry, the man at the door answers, then fire on her loses",
     timeout: 60000,
     async run(ctx) {
-      const { page, expect } = ctx;
+      const { page, waitFor, expect, screenshot } = ctx;
       await enterFromListPage(ctx, WHERE22);
       await inLevel(ctx, L22);
-      await ctx.screenshot("22-entry");
+      await screenshot("22-entry");
       await click(page, `${P22}/door`);
       await page.waitForTimeout(400);
       expect(await shown(page, "doorTalk"), "the man answers").toBeTruthy();
-      await ctx.screenshot("22-door");
+      await screenshot("22-door");
       await idle(ctx, L22);
-      await treat(ctx, "22-paste");
+      await dragProp(page, L22, 4, GIRL);
+      await waitFor(() => shown(page, "girlTalk"), { what: "her telling off" });
+      await page.waitForTimeout(300);
+      await screenshot("22-disaster");
+      await waitFor(() => shown(page, "btnRestart"), { what: "lose screen", timeout: 6000 });
+      expect(await masked(page, L22), "input masked").toBeTruthy();
     },
   },
   {
@@ -112,22 +117,17 @@ export const tests = [
     },
   },
   {
-    name: "on a small phone: entry, the can, then the opener while the snake is there loses",
+    name: "on a small phone: entry and the winning road",
     timeout: 90000,
     allowConsoleErrors: NO_PHASES,
     context: { viewport: { width: 360, height: 640 } },
     async run(ctx) {
-      const { page, waitFor, expect, screenshot } = ctx;
       await openLevelPage(ctx, 22);
       await inLevel(ctx, L22);
-      await screenshot("22-small-entry");
-      await dragProp(page, L22, 2, GIRL);
-      await idle(ctx, L22);
-      await dragProp(page, L22, 3, `${P22}/guantou`);
-      await page.waitForTimeout(1000);
-      await screenshot("22-small-disaster");
-      await waitFor(() => shown(page, "btnRestart"), { what: "lose screen", timeout: 6000 });
-      expect(await masked(page, L22), "input masked").toBeTruthy();
+      await ctx.screenshot("22-small-entry");
+      await play(ctx);
+      await ctx.page.waitForTimeout(600);
+      await ctx.screenshot("22-small-result");
     },
   },
   {

@@ -185,10 +185,10 @@ const textures: TextureSet = {
       { x: 0, y: 42, w: 200, h: 34, shape: { kind: "rect", radius: 17, fill: "#6d97bf" } },
       { x: 186, y: 40, w: 44, h: 38, shape: { kind: "rect", radius: 16, fill: "#ffcf86" } },
       { x: 186, y: 2, w: 44, h: 38, shape: { kind: "rect", radius: 16, fill: "#ffcf86" } },
-      // the bite, two small marks on a sore patch
-      { x: 120, y: 44, w: 50, h: 30, shape: { kind: "ellipse", fill: "#f59aa8" } },
-      { x: 132, y: 54, w: 8, h: 8, shape: { kind: "ellipse", fill: "#a8342c" } },
-      { x: 150, y: 54, w: 8, h: 8, shape: { kind: "ellipse", fill: "#a8342c" } },
+      // the bite: a sore, swollen patch with its two marks one above the other
+      { x: 122, y: 42, w: 46, h: 34, shape: { kind: "ellipse", fill: "#b86fa8", stroke: "#8a4a80", strokeWidth: 3 } },
+      { x: 136, y: 48, w: 7, h: 7, shape: { kind: "ellipse", fill: "#5a1f2a" } },
+      { x: 147, y: 62, w: 7, h: 7, shape: { kind: "ellipse", fill: "#5a1f2a" } },
     ],
   },
   gTears: {
