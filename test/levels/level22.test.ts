@@ -143,7 +143,10 @@ describe("level 22: the disasters", () => {
     {
       what: "fire on her",
       act: (l) => dragProp(l, PROP.fire, l.girlRect as Node),
-      shows: (l) => expect(talk(l)).toEqual(girlSays(LINES.wanhuo)),
+      shows: (l) => {
+        expect(talk(l)).toEqual(girlSays(LINES.wanhuo));
+        expect(l.girlSk?.node.getChildByName("burn")?.active).toBe(true);
+      },
       clip: "wanhuo",
     },
     {

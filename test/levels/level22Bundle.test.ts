@@ -40,6 +40,7 @@ describe("bundle level_22", () => {
             pic("wood/fire"),
             pic("door/open"),
             pic("girl/paste"),
+            pic("girl/burn"),
             "clickGame/btn/0",
             "clickGame/btn/1",
             ...[0, 1, 2, 3].map((i) => pic(`fireEffect/fire${i}`)),

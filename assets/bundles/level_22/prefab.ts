@@ -93,6 +93,7 @@ const girl = node(
   "girl",
   { ...GIRL, width: 300, height: 340, anchorY: 0, components: [skeletonView("sk/girl", { animation: "kuqi" })] },
   node("paste", { x: 70, y: 21, width: 70, height: 46, ...hidden, components: [sprite("tex/gPaste")] }),
+  node("burn", { x: 30, y: 330, width: 110, height: 110, ...hidden, components: [sprite("tex/flame")] }),
   node("girlRect", { ...at(GIRL_RECT), components: [comp("PolygonCollider", { points: girlPolygon })] }),
 );
 

@@ -199,6 +199,7 @@ export class Tivro_Level22 extends MoodLevelBase {
           keep: true,
           run: () => {
             this.doom();
+            this.show(this.girlSk?.node.getChildByName("burn"), true);
             const seconds = this.playSound("wanhuo");
             this.showTalkMsg("girl", LINES.wanhuo);
             this.later(seconds, () => this.lose());
@@ -280,6 +281,7 @@ export class Tivro_Level22 extends MoodLevelBase {
     this.skLoop(this.girlSk, "kuqi");
     this.girlState = GIRL_STATE.hurt;
     this.show(this.girlSk?.node.getChildByName("paste"), false);
+    this.show(this.girlSk?.node.getChildByName("burn"), false);
     this.scrollView?.scrollToLeft(0);
     this.show(this.guantou, false);
     this.guantouIsOpen = false;
