@@ -15,6 +15,7 @@ import level14Bundle from "../../assets/bundles/level_14/index";
 import { PIC_H, PIC_W } from "../../assets/bundles/level_14/scene";
 import { THINGS } from "../../assets/bundles/level_14/things";
 import level21Bundle from "../../assets/bundles/level_21/index";
+import level22Bundle from "../../assets/bundles/level_22/index";
 import level23Bundle from "../../assets/bundles/level_23/index";
 import level24Bundle from "../../assets/bundles/level_24/index";
 import level25Bundle from "../../assets/bundles/level_25/index";
@@ -42,7 +43,7 @@ import { findHarness } from "./harness/findHarness";
 import { playQuiz } from "./harness/quizHarness";
 import { quizPlay, settle37, win9, win10, win37 } from "./harness/quizPlays";
 import { playStory } from "./harness/storyHarness";
-import { win21, win23, win24, win25, win26 } from "./harness/storyPlays";
+import { win21, win22, win23, win24, win25, win26 } from "./harness/storyPlays";
 import { playTidy, tidy } from "./harness/tidyHarness";
 
 export interface PlayableLevel {
@@ -138,6 +139,7 @@ export const PLAYABLE_LEVELS: PlayableLevel[] = [
   { id: 10, name: "level 10", play: () => playQuiz(10, level10Bundle), win: (run) => win10(quizPlay(run)) },
   { id: 21, name: "level 21", play: () => playStory(21, level21Bundle).run, win: win21 },
   { id: 23, name: "level 23", play: () => playStory(23, level23Bundle).run, win: win23 },
+  { id: 22, name: "level 22", play: () => playStory(22, level22Bundle).run, win: win22 },
   { id: 24, name: "level 24", play: () => playStory(24, level24Bundle).run, win: win24 },
   { id: 25, name: "level 25", play: () => playStory(25, level25Bundle).run, win: win25 },
   { id: 26, name: "level 26", play: () => playStory(26, level26Bundle).run, win: win26 },

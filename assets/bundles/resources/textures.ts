@@ -27,6 +27,7 @@ import level18Thumbnail from "../level_18/thumbnail";
 import level19Thumbnail from "../level_19/thumbnail";
 import level20Thumbnail from "../level_20/thumbnail";
 import level21Thumbnail from "../level_21/thumbnail";
+import level22Thumbnail from "../level_22/thumbnail";
 import level23Thumbnail from "../level_23/thumbnail";
 import level24Thumbnail from "../level_24/thumbnail";
 import level25Thumbnail from "../level_25/thumbnail";
@@ -95,6 +96,7 @@ const LEVEL_THUMBNAILS: Record<number, TextureSpec> = {
   21: level21Thumbnail,
   23: level23Thumbnail,
   24: level24Thumbnail,
+  22: level22Thumbnail,
   25: level25Thumbnail,
   26: level26Thumbnail,
   37: level37Thumbnail,

@@ -26,6 +26,7 @@ import { Tivro_Level14 } from "./Tivro_Level14";
 import { Tivro_Level15 } from "./Tivro_Level15";
 import { Tivro_Level18 } from "./Tivro_Level18";
 import { Tivro_Level21 } from "./Tivro_Level21";
+import { Tivro_Level22 } from "./Tivro_Level22";
 import { Tivro_Level23 } from "./Tivro_Level23";
 import { Tivro_Level24 } from "./Tivro_Level24";
 import { Tivro_Level25 } from "./Tivro_Level25";
@@ -59,6 +60,7 @@ export const levels = {
   Tivro_Level18,
   Tivro_Level21,
   Tivro_Level23,
+  Tivro_Level22,
   Tivro_Level24,
   Tivro_Level25,
   Tivro_Level26,

@@ -1,8 +1,10 @@
-// The winning plays of the story levels 21, 24 and 25, step by step: the levels' tests check each step through the
+// The winning plays of the story levels 21, 22, 24 and 25, step by step: the levels' tests check each step through the
 // named checks a play calls, and the table of playable levels uses the same plays.
 
 import { PROP as PROP21 } from "../../../assets/bundles/level_21/ids";
 import { LINE_SECONDS as LINE_SECONDS21 } from "../../../assets/bundles/level_21/things";
+import { PROP as PROP22, SECONDS as SECONDS22 } from "../../../assets/bundles/level_22/ids";
+import { LINE_SECONDS as LINE_SECONDS22 } from "../../../assets/bundles/level_22/things";
 import { animClips as ANIMS23, boySkeleton as BOY23 } from "../../../assets/bundles/level_23/anims";
 import { PROP as PROP23, SECONDS as SECONDS23 } from "../../../assets/bundles/level_23/ids";
 import { CLIP_SECONDS as CLIP_SECONDS23 } from "../../../assets/bundles/level_23/things";
@@ -13,12 +15,13 @@ import { PROP as PROP26, SECONDS as SECONDS26 } from "../../../assets/bundles/le
 import type { Node, XY } from "../../../src/engine";
 import type { MoodLevelBase } from "../../../src/scripts/levels/story/MoodLevelBase";
 import type { Tivro_Level21 } from "../../../src/scripts/levels/Tivro_Level21";
+import type { Tivro_Level22 } from "../../../src/scripts/levels/Tivro_Level22";
 import type { Tivro_Level23 } from "../../../src/scripts/levels/Tivro_Level23";
 import type { Tivro_Level24 } from "../../../src/scripts/levels/Tivro_Level24";
 import type { Tivro_Level25 } from "../../../src/scripts/levels/Tivro_Level25";
 import type { Tivro_Level26 } from "../../../src/scripts/levels/Tivro_Level26";
 import type { Run } from "../../run/runHarness";
-import { dragNode, dragProp, pointIn, tapNode } from "./storyHarness";
+import { barItem, dragNode, dragProp, pointIn, scrollBarTo, tapNode } from "./storyHarness";
 
 /** Checks a test runs at the named points of a play. */
 export type Checks = { readonly [point: string]: (() => void) | undefined };
@@ -86,6 +89,92 @@ export function win21(run: Run): void {
   warmUp21(l);
   eat21(l);
   wait(l, 1.25 + 1.55);
+}
+
+// Level 22: the snakes. The bar's cells are named by cell; cell 0 holds the herb, then the paste.
+
+type L22 = Story<Tivro_Level22>;
+const cell22 = (l: L22, i: number) => l.propRoot?.children[i] as Node;
+
+/** Carries the item of cell `from` up out of the bar and back down into cell `to`, one finger. */
+export function intoCell22(l: L22, from: number, to: number): void {
+  const te = l.run.b.te;
+  const a = te.worldPointOf(barItem(l, from));
+  const b = te.worldPointOf(cell22(l, to));
+  const finger = te.touch().down(a);
+  for (const [x, y] of [
+    [a.x, a.y + 80],
+    [a.x, a.y + 200],
+    [(a.x + b.x) / 2, a.y + 200],
+    [b.x, b.y + 200],
+    [b.x, b.y + 80],
+    [b.x, b.y],
+  ]) {
+    te.step();
+    finger.move({ x, y });
+  }
+  finger.up({ x: b.x, y: b.y });
+  te.step();
+}
+
+/** The herb carried into the lips' cell: cell 0 now holds the paste. */
+export function makePaste22(l: L22): void {
+  scrollBarTo(l, 0);
+  intoCell22(l, PROP22.herb, PROP22.lips);
+}
+
+/** The paste on her while the snake is there: her thanks, then her fear of it. Checks: thanks. */
+export function treat22(l: L22, c: Checks = {}): void {
+  dragProp(l, 0, l.girlRect as Node);
+  c.thanks?.();
+  wait(l, LINE_SECONDS22.xiexie + LINE_SECONDS22.xiaren + 0.05);
+}
+
+/** The lips once she is treated, and the can for her. */
+export function lipsAndCan22(l: L22): void {
+  dragProp(l, PROP22.lips, l.girlRect as Node);
+  wait(l, LINE_SECONDS22.dsdj + 0.05);
+  dragProp(l, PROP22.can, l.girlRect as Node);
+  wait(l, LINE_SECONDS22.dbk + 0.05);
+}
+
+/** The woodpile lit, then wet leaves on it: the smoke drives the snake out. Checks: smoke. */
+export function smokeOut22(l: L22, c: Checks = {}): void {
+  dragProp(l, PROP22.fire, l.wood as Node);
+  dragProp(l, PROP22.wetLeaves, l.wood as Node);
+  c.smoke?.();
+  wait(l, SECONDS22.snakeWait + SECONDS22.snakeOut + 0.05);
+}
+
+/** The opener on the can: with the smoke up the mouse only peeks in. */
+export function openCan22(l: L22): void {
+  dragProp(l, PROP22.opener, l.guantou as Node);
+  wait(l, SECONDS22.mouseFade + 0.05);
+}
+
+/** Fire on the snowed-in roof: the thaw, her line, then the mouse brings the key. Checks: thawed. */
+export function thaw22(l: L22, c: Checks = {}): void {
+  dragProp(l, PROP22.fire, l.roof as Node);
+  wait(l, 1.5 + 0.05);
+  c.thawed?.();
+  wait(l, LINE_SECONDS22.xhj + SECONDS22.mouseToKey + SECONDS22.mouseWait + SECONDS22.mouseToCan + 0.1);
+}
+
+/** The key on the door: the win. */
+export function unlock22(l: L22): void {
+  dragNode(l, l.keyNode as Node, l.doorNode as Node);
+}
+
+export function win22(run: Run): void {
+  const l = storyOf<Tivro_Level22>(run);
+  makePaste22(l);
+  treat22(l);
+  lipsAndCan22(l);
+  smokeOut22(l);
+  openCan22(l);
+  thaw22(l);
+  unlock22(l);
+  wait(l, SECONDS22.win + 0.1);
 }
 
 // Level 24: the cold bathroom.

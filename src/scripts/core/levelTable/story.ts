@@ -16,14 +16,15 @@ export const storyLevels: Record<number, LevelRecord> = {
   },
   22: {
     dis: "雪夜蛇屋",
-    levelTarget: "救治女孩，赶走蛇",
+    levelTarget: "救救女孩，打开屋门",
     prefabName: "level22",
     bundleName: "level_22",
     isMoreAnswer: false,
     isEasterEgg: false,
-    font_tips: "草药和嘴唇能在道具栏里合成。",
-    font_answer: "合成药膏敷在伤口上，赶走蛇，打开罐子，等老鼠送来钥匙。",
-    font_win: "伤好了，蛇也跑了！",
+    font_tips: "把草药拖到道具栏的嘴唇上，能合成药膏。",
+    font_answer:
+      "草药拖到嘴唇上合成药膏给她敷上，罐头递给她，火点燃柴堆再放上湿树叶把蛇熏走，开罐器打开罐头，再用火烤化屋顶的雪，老鼠会送来钥匙，把钥匙拖到门上。",
+    font_win: "门开了，得救啦！",
   },
   23: {
     dis: "失眠之夜",
