@@ -97,7 +97,7 @@ export const THINGS: Thing[] = [
   {
     id: THING.sunAndMoon,
     name: "日月同天",
-    box: { x: 70, y: 150, w: 290, h: 300 },
+    box: { x: 85, y: 200, w: 255, h: 200 },
     icon: [
       { x: 4, y: 8, w: 56, h: 56, icon: "sun" },
       { x: 46, y: 38, w: 48, h: 48, icon: "crescent-moon" },

@@ -46,7 +46,7 @@ export const THINGS: FindThing[] = [
   {
     id: THING.spiderWeb,
     name: "墙角蛛网",
-    box: { x: 810, y: 160, w: 150, h: 150 },
+    box: { x: 795, y: 160, w: 150, h: 150 },
     icon: [{ x: 8, y: 8, w: 80, h: 80, icon: "spider-web" }],
   },
   {
