@@ -4,6 +4,12 @@
 // time are laid out in the label that shows them: the level table's lines and the find levels' grid names.
 
 import { describe, expect, it } from "vitest";
+import * as lines21 from "../../assets/bundles/level_21/things";
+import * as lines24 from "../../assets/bundles/level_24/things";
+import * as lines25 from "../../assets/bundles/level_25/things";
+import * as lines29 from "../../assets/bundles/level_29/things";
+import { LINES as LINES34 } from "../../assets/bundles/level_34/things";
+import { LINES as LINES36 } from "../../assets/bundles/level_36/things";
 import { fontSize } from "../../assets/kit/style";
 import type { BundleData, ComponentData, NodeData, PropValue } from "../../src/engine/assets/AssetData";
 import { LabelOverflow, layoutLabel } from "../../src/engine/ui/text";
@@ -126,6 +132,27 @@ describe("text sizes", () => {
       }
     }
     expect(levels).toBeGreaterThan(0);
+    expect(small).toEqual([]);
+  });
+
+  it("the lines the levels speak, each in its bubble", () => {
+    const story = (level: number, texts: string[]) =>
+      [`level_${level}/level${level}:/mapView/box_click/talkLayer/talkNode/msg`, texts] as const;
+    // level 34 names its bubbles after the speaker: "girl" speaks in "girlTalk"
+    const priced = (level: number, lines: Record<string, { speaker: string; text: string }>, suffix = "") =>
+      Object.values(lines).map(
+        (l) =>
+          [`level_${level}/level${level}:/mapView/box_click/talkNode/${l.speaker}${suffix}/msg`, [l.text]] as const,
+      );
+    const rows = [
+      story(21, [...Object.values(lines21.LINES), ...Object.values(lines21.SAY)]),
+      story(24, [...Object.values(lines24.LINES), lines24.LINE_FRESH_GUM, lines24.LINE_CHEW]),
+      story(25, [...Object.values(lines25.LINES), lines25.LINE_CUT, lines25.LINE_FULL, lines25.LINE_UNSAFE]),
+      story(29, [...lines29.TALK_LINES]),
+      ...priced(34, LINES34, "Talk"),
+      ...priced(36, LINES36),
+    ];
+    const small = rows.flatMap(([where, texts]) => texts.map((t) => tooSmall(find(where), t))).filter((x) => x);
     expect(small).toEqual([]);
   });
 });
