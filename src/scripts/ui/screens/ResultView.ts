@@ -14,6 +14,9 @@ import { LevelView } from "./LevelView";
 import { currentRecord, frameOf } from "./levelRun";
 import { findNextLevel, seriesOrder } from "./nextLevel";
 
+const NO_LINE_DROP = 40;
+const NO_LINE_SCALE = 1.15;
+
 /** The screen after a won level: its win line and end picture, the next level or back to the list. */
 export class ResultView extends ViewBase {
   static className = "resultView";
@@ -27,6 +30,8 @@ export class ResultView extends ViewBase {
   private chosen = false;
   /** The level this screen ended; its choices mean nothing once that level is gone. */
   private endedLevel: object | undefined = undefined;
+  /** The end picture's frame where the prefab puts it. */
+  private frameY: number | undefined = undefined;
 
   onLoad(): void {
     this.nextBtn?.node.on("touch-end", this.nextBtnClick, this);
@@ -37,9 +42,21 @@ export class ResultView extends ViewBase {
     super.onShow(arg);
     this.chosen = false;
     this.endedLevel = GameComponent.gameMgr.getCurrLevel() ?? undefined;
-    if (this.winMsg) this.winMsg.string = currentRecord()?.font_win ?? "";
+    const line = currentRecord()?.font_win ?? "";
+    if (this.winMsg) this.winMsg.string = line;
+    this.fitPicture(line === "");
     if (this.endSp) this.endSp.spriteFrame = frameOf(GameComponent.gameMgr.getCurrLevel()?.getEndTexture());
     OvSDK.sdk?.showAd(AdType.NativeExpressBannerAd);
+  }
+
+  /** Without a win line the end picture grows into the line's room, so no empty band sits over the buttons. */
+  private fitPicture(noLine: boolean): void {
+    const frame = this.endSp?.node.parent;
+    if (!frame) return;
+    this.frameY ??= frame.y;
+    frame.y = this.frameY - (noLine ? NO_LINE_DROP : 0);
+    const s = noLine ? NO_LINE_SCALE : 1;
+    frame.setScale(s, s);
   }
 
   onHide(arg?: unknown): void {
