@@ -167,7 +167,7 @@ const picture = node(
     "talkNode",
     {},
     bubble("girlTalk", { x: 220, y: 400, w: 320, h: 110 }),
-    bubble("boyTalk", { x: 600, y: 280, w: 340, h: 110 }),
+    bubble("boyTalk", { x: 560, y: 280, w: 340, h: 110 }),
   ),
 );
 

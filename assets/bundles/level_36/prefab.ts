@@ -192,7 +192,7 @@ const picture = node(
     "talkNode",
     {},
     bubble("tenant", { x: 470, y: 470, w: 300, h: 110 }),
-    bubble("landlord", { x: 610, y: 450, w: 330, h: 110 }),
+    bubble("landlord", { x: 570, y: 450, w: 330, h: 110 }),
     bubble("sister", { x: 120, y: 440, w: 240, h: 100 }),
   ),
 );
