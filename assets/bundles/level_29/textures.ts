@@ -295,8 +295,8 @@ export const ROAD_29: [number, number, number][] = [
   [8, TOILET1.x + 70, TOILET1.y],
 ];
 
-/** The result screen: the girl, relieved at last. */
-export function endPicture(text: string): TextureSpec {
+/** The result screen: the girl, relieved at last (the win line under the picture says so). */
+export function endPicture(): TextureSpec {
   return {
     w: 960,
     h: 628,
@@ -307,13 +307,6 @@ export function endPicture(text: string): TextureSpec {
       { x: 80, y: 80, w: 180, h: 180, icon: "pig" },
       { x: 700, y: 100, w: 170, h: 170, icon: "roll-of-paper" },
       { x: 700, y: 330, w: 150, h: 150, icon: "sparkles" },
-      {
-        x: 200,
-        y: 490,
-        w: 560,
-        h: 90,
-        shape: { kind: "text", text, size: 64, color: P.primaryDark, stroke: P.white, strokeWidth: 8 },
-      },
     ],
   };
 }
@@ -324,7 +317,7 @@ const textures: TextureSet = {
   // the answer's two pages: the newspaper saved, then the rest of the room
   answer1: answerPicture(ROAD_29.slice(0, 2)),
   answer2: answerPicture(ROAD_29.slice(2)),
-  end: endPicture("舒服了！"),
+  end: endPicture(),
 };
 
 export default textures;
