@@ -245,8 +245,9 @@ export function toiletTextures(): TextureSet {
 
 /** The bathroom put right, with the road's steps numbered in their order. */
 export function answerPicture(steps: [number, number, number][], extra: Layer[] = []): TextureSpec {
-  const w = 1000;
-  const h = 1120;
+  // the answer dialog's frame: the tall room stands in its middle, whole
+  const w = 1120;
+  const h = 732;
   const k = (h - 24) / PIC_H;
   const mark = (n: number, x: number, y: number): Layer[] => [
     { x, y, w: 70, h: 70, shape: { kind: "badge", form: "circle", fill: P.primary, border: P.white, borderWidth: 5 } },
