@@ -4,6 +4,10 @@
 // time are laid out in the label that shows them: the level table's lines and the find levels' grid names.
 
 import { describe, expect, it } from "vitest";
+import { CASE as CASE1 } from "../../assets/bundles/level_1/things";
+import { CASE as CASE2 } from "../../assets/bundles/level_2/things";
+import { CASE as CASE3 } from "../../assets/bundles/level_3/things";
+import { CASE as CASE4 } from "../../assets/bundles/level_4/things";
 import * as lines21 from "../../assets/bundles/level_21/things";
 import * as lines24 from "../../assets/bundles/level_24/things";
 import * as lines25 from "../../assets/bundles/level_25/things";
@@ -135,7 +139,7 @@ describe("text sizes", () => {
     expect(small).toEqual([]);
   });
 
-  it("the lines the levels speak, each in its bubble", () => {
+  it("the lines the levels speak and the case cards, each in its label", () => {
     const story = (level: number, texts: string[]) =>
       [`level_${level}/level${level}:/mapView/box_click/talkLayer/talkNode/msg`, texts] as const;
     // level 34 names its bubbles after the speaker: "girl" speaks in "girlTalk"
@@ -149,6 +153,13 @@ describe("text sizes", () => {
       story(24, [...Object.values(lines24.LINES), lines24.LINE_FRESH_GUM, lines24.LINE_CHEW]),
       story(25, [...Object.values(lines25.LINES), lines25.LINE_CUT, lines25.LINE_FULL, lines25.LINE_UNSAFE]),
       story(29, [...lines29.TALK_LINES]),
+      // a case card shows a clue's text in the label of its kind (case 1 has one label for both)
+      ...[CASE1, CASE2, CASE3, CASE4].flatMap((c, i) =>
+        c.clues.map((clue) => {
+          const label = i === 0 ? "infotips" : clue.kind === "person" ? "roleinfotips" : "goldsinfotips";
+          return [`level_${i + 1}/level${i + 1}:/role_goods_info/view/info_bg/${label}`, [clue.text]] as const;
+        }),
+      ),
       ...priced(34, LINES34, "Talk"),
       ...priced(36, LINES36),
     ];
