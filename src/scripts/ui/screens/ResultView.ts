@@ -11,7 +11,7 @@ import { ViewBase } from "../../core/ViewBase";
 import { ViewType } from "../../core/ViewType";
 import { GameView } from "./GameView";
 import { LevelView } from "./LevelView";
-import { currentRecord, frameOf } from "./levelRun";
+import { currentRecord, frameOf, growPictureFrame } from "./levelRun";
 import { findNextLevel, seriesOrder } from "./nextLevel";
 
 const NO_LINE_DROP = 40;
@@ -30,8 +30,6 @@ export class ResultView extends ViewBase {
   private chosen = false;
   /** The level this screen ended; its choices mean nothing once that level is gone. */
   private endedLevel: object | undefined = undefined;
-  /** The end picture's frame where the prefab puts it. */
-  private frameY: number | undefined = undefined;
 
   onLoad(): void {
     this.nextBtn?.node.on("touch-end", this.nextBtnClick, this);
@@ -44,19 +42,10 @@ export class ResultView extends ViewBase {
     this.endedLevel = GameComponent.gameMgr.getCurrLevel() ?? undefined;
     const line = currentRecord()?.font_win ?? "";
     if (this.winMsg) this.winMsg.string = line;
-    this.fitPicture(line === "");
+    // without a win line the end picture takes the line's room: no empty band over the buttons
+    growPictureFrame(this.endSp, line === "", NO_LINE_DROP, NO_LINE_SCALE);
     if (this.endSp) this.endSp.spriteFrame = frameOf(GameComponent.gameMgr.getCurrLevel()?.getEndTexture());
     OvSDK.sdk?.showAd(AdType.NativeExpressBannerAd);
-  }
-
-  /** Without a win line the end picture grows into the line's room, so no empty band sits over the buttons. */
-  private fitPicture(noLine: boolean): void {
-    const frame = this.endSp?.node.parent;
-    if (!frame) return;
-    this.frameY ??= frame.y;
-    frame.y = this.frameY - (noLine ? NO_LINE_DROP : 0);
-    const s = noLine ? NO_LINE_SCALE : 1;
-    frame.setScale(s, s);
   }
 
   onHide(arg?: unknown): void {
