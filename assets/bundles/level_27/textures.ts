@@ -88,7 +88,7 @@ const phoneCloseUp = (): Layer[] => [
     h: 90,
     shape: { kind: "text", text: "奶茶好喝吗？", size: 30, bold: true, color: "#1d1a12" },
   },
-  { x: 24, y: 600, w: 372, h: 40, shape: { kind: "text", text: "点空白处关闭", size: 24, color: "#8b8fa8" } },
+  { x: 24, y: 600, w: 372, h: 40, shape: { kind: "text", text: "点空白处关闭", size: 26, color: "#8b8fa8" } },
 ];
 
 const textures: TextureSet = {
