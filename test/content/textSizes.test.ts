@@ -1,7 +1,8 @@
 // Every text a player reads is drawn at no less than the kit's smallest readable size, in design pixels on the
 // screen: a label's own size times the scale of the nodes above it (a bubble inside a zoomable picture is drawn at
 // the picture's start scale), after a shrinking label has fitted its text into its box. Texts that arrive at run
-// time are laid out in the label that shows them: the level table's lines and the find levels' grid names.
+// time are laid out in the label that shows them: the level table's texts, the find levels' grid names, the
+// levels' spoken lines and the case cards.
 
 import { describe, expect, it } from "vitest";
 import { CASE as CASE1 } from "../../assets/bundles/level_1/things";
