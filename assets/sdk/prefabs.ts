@@ -109,15 +109,25 @@ export const preloadingPrefab: PrefabData = prefab(
       width: 640,
       height: 130,
       components: [
-        label(HEALTH_NOTICE, { fontSize: 24, lineHeight: 38, color: P.inkSoft, overflow: "shrink" }),
+        label(HEALTH_NOTICE, { fontSize: fontSize.small, lineHeight: 38, color: P.inkSoft, overflow: "shrink" }),
         widget({ bottom: 170 }),
       ],
     }),
     node(
       "InfoTip",
       { width: 700, height: 100, components: [widget({ bottom: 50 })] },
-      node("Company", { y: 24, width: 700, height: 40, components: [label("", { fontSize: 24, color: P.inkSoft })] }),
-      node("SoftId", { y: -22, width: 700, height: 40, components: [label("", { fontSize: 22, color: P.inkFaint })] }),
+      node("Company", {
+        y: 24,
+        width: 700,
+        height: 40,
+        components: [label("", { fontSize: fontSize.small, color: P.inkSoft })],
+      }),
+      node("SoftId", {
+        y: -22,
+        width: 700,
+        height: 40,
+        components: [label("", { fontSize: fontSize.small, color: P.inkFaint })],
+      }),
     ),
   ),
 );
@@ -174,7 +184,7 @@ export const policyMiniPrefab: PrefabData = prefab(
               height: 700,
               components: [
                 label(MINI_POLICY, {
-                  fontSize: 24,
+                  fontSize: fontSize.small,
                   lineHeight: 38,
                   color: P.ink,
                   horizontalAlign: "left",
@@ -271,7 +281,13 @@ function promoButton(name: string, component: string, face: SdkTextureId, captio
         width: 160,
         height: 36,
         components: [
-          label(caption, { fontSize: 24, bold: true, color: P.white, outlineColor: P.shadow, outlineWidth: 3 }),
+          label(caption, {
+            fontSize: fontSize.small,
+            bold: true,
+            color: P.white,
+            outlineColor: P.shadow,
+            outlineWidth: 3,
+          }),
         ],
       }),
     ),

@@ -8,7 +8,7 @@ const LEVEL = 11;
 const { root, box } = paths(LEVEL);
 
 export const tests = [
-  fromListTest({ level: LEVEL, title: "街角小卖部", target: "找出小卖部里12处怪事", first: 3, name: "章鱼收银员" }),
+  fromListTest({ level: LEVEL, title: "街角小卖部", target: "找出小卖部里12处怪事", first: 3, name: "章鱼收银" }),
   ...[
     { label: "360x640", context: SMALL_PHONE, toResult: false },
     { label: "390x844", context: TALL_PHONE, toResult: true },

@@ -13,7 +13,7 @@ export const tests = [
     title: "火车上的一天",
     target: "找出车厢里12处违和的地方",
     first: 1,
-    name: "行李架上的牛",
+    name: "架上的牛",
   }),
   ...[
     { label: "360x640", context: SMALL_PHONE },

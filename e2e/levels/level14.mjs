@@ -31,7 +31,7 @@ async function playPicture(ctx, shotPrefix) {
   // Three things by real clicks; each icon flies into the next cell and names it.
   for (const id of [12, 4, 5]) await click(page, `${PIC}/clickNodes/${id}`);
   await waitFor(async () => (await gridNames(page)).length === 3, { what: "three names in the grid" });
-  expect(await gridNames(page), "grid").toEqual(["鱼缸里的猫", "二月三十日", "蛋糕插筷子"]);
+  expect(await gridNames(page), "grid").toEqual(["缸里的猫", "二月三十", "筷子蛋糕"]);
   expect((await node(page, `${PIC}/clickNodes/12/mark`)).activeInHierarchy, "marker").toBeTruthy();
 
   // The girl's hands come down at a tap, and her counting bubble goes.

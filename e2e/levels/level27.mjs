@@ -56,7 +56,7 @@ export const tests = [
       await enterFromList(ctx, "凌晨的出租屋");
       await passWarning(ctx);
       await waitForLevel(ctx, PIC, "level 27");
-      expect(await labelOf(page, "levelTitle", "gameView"), "target line").toBe("找出12个诡异的地方");
+      expect(await labelOf(page, "levelTitle", "gameView"), "target line").toBe("找出出租屋里12个诡异的地方");
       await screenshot("entry");
       await click(page, `${PIC}/clickNodes/6`);
       await waitFor(async () => (await gridCount(page)) === 1, { what: "the candle found" });

@@ -49,7 +49,7 @@ export const tests = [
       await enterFromList(ctx, "深夜敲门声");
       await passWarning(ctx);
       await waitForLevel(ctx, PIC, "level 28");
-      expect(await labelOf(page, "levelTitle", "gameView"), "target line").toBe("找出12个诡异的地方");
+      expect(await labelOf(page, "levelTitle", "gameView"), "target line").toBe("找出门前12个诡异的地方");
       await screenshot("entry");
       await click(page, `${PIC}/clickNodes/5`);
       await waitFor(async () => (await gridCount(page)) === 1, { what: "the clock found" });

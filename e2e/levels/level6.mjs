@@ -16,7 +16,7 @@ async function play({ page, waitFor, screenshot }) {
 }
 
 export const tests = [
-  fromListTest({ level: LEVEL, title: "中秋夜的怪事", target: "找出10处不合理的地方", first: 2, name: "院里圣诞树" }),
+  fromListTest({ level: LEVEL, title: "中秋夜的怪事", target: "找出10处不合理的地方", first: 2, name: "圣诞树" }),
   allFoundTest({ level: LEVEL, play }),
   allFoundTest({ level: LEVEL, play, context: TALL_PHONE, label: "390x844" }),
 ];

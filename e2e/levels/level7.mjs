@@ -16,7 +16,7 @@ async function play({ page, waitFor, screenshot }) {
 }
 
 export const tests = [
-  fromListTest({ level: LEVEL, title: "教室里的秘密", target: "找出10个不对劲的地方", first: 2, name: "一加一等于三" }),
+  fromListTest({ level: LEVEL, title: "教室里的秘密", target: "找出10个不对劲的地方", first: 2, name: "1+1=3" }),
   allFoundTest({ level: LEVEL, play }),
   allFoundTest({ level: LEVEL, play, context: TALL_PHONE, label: "390x844" }),
 ];

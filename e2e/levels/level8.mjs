@@ -20,7 +20,7 @@ async function play({ page, waitFor, expect, screenshot }) {
 }
 
 export const tests = [
-  fromListTest({ level: LEVEL, title: "厨房大作战", target: "找出厨房里10处奇怪的地方", first: 1, name: "砧板切手机" }),
+  fromListTest({ level: LEVEL, title: "厨房大作战", target: "找出厨房里10处奇怪的地方", first: 1, name: "切手机" }),
   allFoundTest({ level: LEVEL, play }),
   allFoundTest({ level: LEVEL, play, context: TALL_PHONE, label: "390x844" }),
 ];

@@ -64,7 +64,7 @@ describe("level 11: the scratch card", () => {
     expect(l.findCount).toBe(2);
     run.b.te.advance(0.35);
     // the icon flies from the card in the picture into the next cell
-    expect(gridState(run)[1]).toEqual([true, "刮出一头牛"]);
+    expect(gridState(run)[1]).toEqual([true, "刮出奶牛"]);
   });
 
   it("once the prize is won, a tap on the card is a plain miss and the card's button does nothing", () => {

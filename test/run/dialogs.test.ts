@@ -122,6 +122,26 @@ describe("the answer and easter-egg dialogs", () => {
     expect(run.ads.calls).toContain("show NativeExpressBannerAd");
   });
 
+  it("an answer without a text lets its lone picture take the text's room, and gives it back", () => {
+    const gap = (a: AnswerView) =>
+      (a.answerSp?.node.parent?.getBoundingBoxToWorld().yMin ?? 0) - (a.btnReturn?.getBoundingBoxToWorld().yMax ?? 0);
+    const run = playLevel(18, { order: [18, 5] });
+    expect(ContextGlobal.levelCfg[18].font_answer).toBe("");
+    run.ui.showUI(AnswerView);
+    const a = view(run, AnswerView);
+    expect(gap(a)).toBeLessThan(160);
+    run.ui.closeUI(AnswerView);
+    run.ui.closeUI(GameView);
+    run.mgr.exitLevel();
+    tapTile(run, 5);
+    run.b.te.settle();
+    run.ui.showUI(AnswerView);
+    const b = view(run, AnswerView);
+    expect(b.answerMsg?.string).toBe(ContextGlobal.levelCfg[5].font_answer);
+    expect(b.answerSp?.node.parent?.scale).toBe(1);
+    expect(gap(b)).toBeGreaterThan(160);
+  });
+
   it("pages an answer of three pictures and two texts: the last text stays on the third page", () => {
     const run = playLevel(17);
     const texts = ContextGlobal.levelCfg[17].font_answer.split("#");

@@ -215,6 +215,18 @@ describe("the roads from the end screens", () => {
     expect(run.ads.calls).toContain("show NativeExpressBannerAd");
   });
 
+  it("the result screen of a level without a win line lets its picture take the line's room", () => {
+    const run = playLevel(5);
+    expect(ContextGlobal.levelCfg[5].font_win).toBe("");
+    endLevel(run, true);
+    const result = view(run, ResultView);
+    const frame = result.endSp?.node.parent?.getBoundingBoxToWorld();
+    const next = result.nextBtn?.node.getBoundingBoxToWorld();
+    const gap = (frame?.yMin ?? 0) - (next?.yMax ?? 0);
+    expect(gap).toBeGreaterThan(20);
+    expect(gap).toBeLessThan(60);
+  });
+
   it.each([
     { screen: "result", btn: "next", won: true },
     { screen: "lose", btn: "restart", won: false },

@@ -12,7 +12,7 @@ export const PIC_H = 1560;
 const HORIZON = 1250;
 
 /** The poster stuck on the fridge's glass: it hides the penguin until the first tap tears it off. */
-export const POSTER: PicRect = { x: 730, y: 290, w: 320, h: 280 };
+export const POSTER: PicRect = { x: 740, y: 300, w: 205, h: 260 };
 /** The scratch card lying on the counter. */
 export const CARD: PicRect = { x: 270, y: 925, w: 190, h: 110 };
 /** The phone on the wall, with a banana for a receiver. */
@@ -259,7 +259,7 @@ export function sceneLayers(): Layer[] {
     },
     { x: 744, y: 560, w: 292, h: 10, shape: { kind: "rect", fill: "#7ab6d6" } },
     { x: 744, y: 720, w: 292, h: 10, shape: { kind: "rect", fill: "#7ab6d6" } },
-    { x: 800, y: 340, w: 180, h: 200, icon: "penguin" },
+    { x: 770, y: 345, w: 150, h: 170, icon: "penguin" },
     { x: 760, y: 600, w: 70, h: 110, icon: "bottle-with-popping-cork" },
     { x: 840, y: 610, w: 70, h: 100, icon: "beverage-box" },
     { x: 930, y: 600, w: 80, h: 110, icon: "cup-with-straw" },

@@ -10,7 +10,7 @@ export type Thing = FindThing;
 export const THINGS: Thing[] = [
   {
     id: THING.penguinInFridge,
-    name: "冰柜里的企鹅",
+    name: "冰柜企鹅",
     box: POSTER,
     icon: [
       {
@@ -31,7 +31,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.brickInBread,
-    name: "面包堆里的砖",
+    name: "砖头面包",
     box: { x: 285, y: 236, w: 120, h: 118 },
     icon: [
       { x: 2, y: 40, w: 52, h: 52, icon: "bread" },
@@ -40,25 +40,25 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.octopusCashier,
-    name: "章鱼收银员",
+    name: "章鱼收银",
     box: { x: 560, y: 770, w: 220, h: 230 },
     icon: [{ x: 6, y: 6, w: 84, h: 84, icon: "octopus" }],
   },
   {
     id: THING.cowPrize,
-    name: "刮出一头牛",
+    name: "刮出奶牛",
     box: CARD,
     icon: [{ x: 2, y: 22, w: 92, h: 54, layers: cardLayers(92, 54, true) }],
   },
   {
     id: THING.mirroredSign,
-    name: "反写的招牌",
+    name: "反写招牌",
     box: { x: 320, y: 40, w: 560, h: 140 },
     icon: [{ x: 2, y: 30, w: 92, h: 36, layers: signLayers(92, 36) }],
   },
   {
     id: THING.fishInBottle,
-    name: "瓶子里的鱼",
+    name: "瓶中的鱼",
     box: { x: 395, y: 700, w: 120, h: 130 },
     icon: [{ x: 18, y: 4, w: 60, h: 88, layers: fishBottle(60, 88) }],
   },
@@ -70,19 +70,19 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.sandalInSnacks,
-    name: "零食里的拖鞋",
+    name: "拖鞋零食",
     box: { x: 175, y: 555, w: 130, h: 115 },
     icon: [{ x: 6, y: 6, w: 84, h: 84, icon: "thong-sandal" }],
   },
   {
     id: THING.snowmanOnCounter,
-    name: "不化的雪人",
+    name: "不化雪人",
     box: { x: 870, y: 830, w: 170, h: 170 },
     icon: [{ x: 6, y: 4, w: 84, h: 88, icon: "snowman-without-snow" }],
   },
   {
     id: THING.dogWithIceCream,
-    name: "偷吃雪糕的狗",
+    name: "偷吃的狗",
     box: { x: 140, y: 1170, w: 240, h: 190 },
     icon: [
       { x: 2, y: 14, w: 70, h: 70, icon: "dog-face" },
@@ -91,7 +91,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.moonInCan,
-    name: "罐头里的月亮",
+    name: "罐头月亮",
     box: { x: 290, y: 720, w: 110, h: 115 },
     icon: [{ x: 12, y: 8, w: 72, h: 80, layers: moonCan(72) }],
   },

@@ -149,7 +149,7 @@ export function crocLayers(w: number, h: number): Layer[] {
 
 export const THING_AT = {
   fish: { x: 300, y: 420, w: 90, h: 90 },
-  lamp: { x: 880, y: 400, w: 110, h: 380 },
+  lamp: { x: 880, y: 470, w: 110, h: 310 },
   rain: { x: 500, y: 300, w: 170, h: 260 },
   kiteDog: { x: 740, y: 390, w: 140, h: 380 },
   croc: { x: 190, y: 640, w: 260, h: 200 },

@@ -33,7 +33,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.joggingPenguin,
-    name: "晨跑的企鹅",
+    name: "晨跑企鹅",
     box: around(A.penguin),
     icon: [
       { x: 14, y: 4, w: 76, h: 88, icon: "penguin" },
@@ -42,19 +42,19 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.sunbathingSnowman,
-    name: "晒太阳的雪人",
+    name: "雪人晒背",
     box: around(A.snowman, 8),
     icon: [{ x: 6, y: 4, w: 84, h: 88, layers: snowmanLayers(84, 88) }],
   },
   {
     id: THING.lollipopLamp,
-    name: "棒棒糖路灯",
+    name: "糖果路灯",
     box: around(A.lamp, 8),
     icon: [{ x: 30, y: 2, w: 36, h: 92, layers: lampLayers(36, 92) }],
   },
   {
     id: THING.boxingDoves,
-    name: "打拳的鸽子",
+    name: "打拳鸽子",
     box: around(DOVES, 8),
     icon: [{ x: 2, y: 24, w: 92, h: 60, layers: doveLayers(92, 60) }],
   },
@@ -66,13 +66,13 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.taichiPanda,
-    name: "打太极的熊猫",
+    name: "太极熊猫",
     box: around(A.panda, 6),
     icon: [{ x: 8, y: 4, w: 80, h: 88, layers: pandaLayers(80, 88) }],
   },
   {
     id: THING.sharkInPond,
-    name: "池塘里的鲨鱼",
+    name: "池塘鲨鱼",
     box: around(A.shark, 14),
     icon: [
       { x: 0, y: 60, w: 96, h: 30, shape: { kind: "ellipse", fill: "#9fd8f5" } },
@@ -81,13 +81,13 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.kiteDog,
-    name: "放风筝的狗",
+    name: "狗放风筝",
     box: around(A.kiteDog, 6),
     icon: [{ x: 24, y: 2, w: 48, h: 92, layers: kiteDogLayers(48, 92) }],
   },
   {
     id: THING.oneManRain,
-    name: "只淋一人的雨",
+    name: "只淋一人",
     box: around(A.rain, 6),
     icon: [{ x: 16, y: 2, w: 64, h: 92, layers: rainLayers(64, 92) }],
   },
@@ -102,7 +102,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.crocodileReader,
-    name: "看报的鳄鱼",
+    name: "看报鳄鱼",
     box: around(A.croc, 6),
     icon: [{ x: 4, y: 12, w: 88, h: 70, layers: crocLayers(88, 70) }],
   },

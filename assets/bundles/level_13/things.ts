@@ -12,7 +12,7 @@ const around = (r: PicRect, pad = 10): PicRect => ({ x: r.x - pad, y: r.y - pad,
 export const THINGS: Thing[] = [
   {
     id: THING.cowOnRack,
-    name: "行李架上的牛",
+    name: "架上的牛",
     box: around(A.cow),
     icon: [{ x: 4, y: 8, w: 88, h: 80, icon: "cow" }],
   },
@@ -27,19 +27,19 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.ticketToMoon,
-    name: "去月球的车票",
+    name: "月球车票",
     box: around(A.ticket, 14),
     icon: [{ x: 2, y: 28, w: 92, h: 42, layers: ticketLayers(92, 42) }],
   },
   {
     id: THING.robotConductor,
-    name: "机器人乘务员",
+    name: "机器乘务",
     box: around(A.robot),
     icon: [{ x: 6, y: 6, w: 84, h: 84, icon: "robot" }],
   },
   {
     id: THING.tentInAisle,
-    name: "过道里的帐篷",
+    name: "过道帐篷",
     box: around(A.tent),
     polygon: [
       [A.tent.x + A.tent.w / 2, A.tent.y - 10],
@@ -50,7 +50,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.bathInCarriage,
-    name: "车厢里泡澡",
+    name: "车厢泡澡",
     box: around(A.bath),
     icon: [{ x: 4, y: 4, w: 88, h: 88, icon: "person-taking-bath" }],
   },
@@ -62,7 +62,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.whaleOutside,
-    name: "窗外的鲸鱼",
+    name: "窗外鲸鱼",
     box: around(A.whale),
     icon: [
       { x: 2, y: 4, w: 92, h: 88, shape: { kind: "rect", radius: 16, fill: { from: "#bfe6ff", to: "#e8f6ff" } } },
@@ -71,13 +71,13 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.upsideDownHill,
-    name: "倒过来的山",
+    name: "倒着的山",
     box: around(A.hill),
     icon: [{ x: 6, y: 10, w: 84, h: 76, flipY: true, icon: "mountain" }],
   },
   {
     id: THING.cactusPassenger,
-    name: "坐车的仙人掌",
+    name: "仙人掌",
     box: around(A.cactus),
     icon: [
       { x: 20, y: 26, w: 56, h: 70, icon: "cactus" },
@@ -92,7 +92,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.knittingOctopus,
-    name: "织毛衣的章鱼",
+    name: "章鱼织衣",
     box: around(A.octopus),
     icon: [
       { x: 2, y: 2, w: 76, h: 76, icon: "octopus" },

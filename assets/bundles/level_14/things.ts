@@ -25,7 +25,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.fishInTeapot,
-    name: "茶壶里的鱼",
+    name: "壶里的鱼",
     box: { x: 875, y: 925, w: 150, h: 200 },
     icon: [
       { x: 8, y: 30, w: 80, h: 64, icon: "teapot" },
@@ -34,13 +34,13 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.sunglassesIndoors,
-    name: "屋里戴墨镜",
+    name: "屋里墨镜",
     box: { x: 300, y: 612, w: 150, h: 140 },
     icon: [{ x: 4, y: 4, w: 88, h: 88, icon: "smiling-face-with-sunglasses" }],
   },
   {
     id: THING.february30,
-    name: "二月三十日",
+    name: "二月三十",
     box: { x: 760, y: 180, w: 140, h: 175 },
     icon: [
       {
@@ -57,7 +57,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.chopsticksInCake,
-    name: "蛋糕插筷子",
+    name: "筷子蛋糕",
     box: { x: 540, y: 885, w: 210, h: 230 },
     polygon: [
       [580, 885],
@@ -81,7 +81,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.socksOnPlate,
-    name: "盘里的袜子",
+    name: "盘里袜子",
     box: { x: 420, y: 1020, w: 150, h: 110 },
     icon: [
       {
@@ -97,7 +97,7 @@ export const THINGS: Thing[] = [
   {
     id: THING.sunAndMoon,
     name: "日月同天",
-    box: { x: 70, y: 150, w: 290, h: 300 },
+    box: { x: 85, y: 200, w: 255, h: 200 },
     icon: [
       { x: 4, y: 8, w: 56, h: 56, icon: "sun" },
       { x: 46, y: 38, w: 48, h: 48, icon: "crescent-moon" },
@@ -135,7 +135,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.cactusSunglasses,
-    name: "仙人掌墨镜",
+    name: "酷仙人掌",
     box: { x: 10, y: 695, w: 130, h: 90 },
     icon: [
       { x: 14, y: 6, w: 68, h: 88, icon: "cactus" },
@@ -144,7 +144,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.catInTank,
-    name: "鱼缸里的猫",
+    name: "缸里的猫",
     box: { x: 700, y: 555, w: 220, h: 170 },
     icon: [
       {

@@ -10,13 +10,13 @@ export type Thing = FindThing;
 export const THINGS: Thing[] = [
   {
     id: THING.sunAtNight,
-    name: "半夜的太阳",
+    name: "半夜太阳",
     box: { x: 285, y: 135, w: 160, h: 160 },
     icon: [{ x: 6, y: 6, w: 84, h: 84, icon: "sun-with-face" }],
   },
   {
     id: THING.fishInCoffee,
-    name: "咖啡里的鱼",
+    name: "咖啡养鱼",
     box: { x: 270, y: 700, w: 110, h: 125 },
     icon: [{ x: 10, y: 4, w: 76, h: 88, layers: coffeeLayers(76, 88) }],
   },
@@ -28,7 +28,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.catBoss,
-    name: "老板是只猫",
+    name: "猫老板",
     box: READER,
     icon: [{ x: 6, y: 20, w: 84, h: 62, layers: litScreenLayers(84, 62) }],
   },
@@ -40,7 +40,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.cactusUmbrella,
-    name: "打伞的仙人掌",
+    name: "撑伞仙掌",
     box: { x: 130, y: 585, w: 150, h: 235 },
     polygon: [
       [150, 585],
@@ -57,7 +57,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.realMouse,
-    name: "真老鼠鼠标",
+    name: "活鼠标",
     box: { x: 685, y: 745, w: 110, h: 110 },
     icon: [
       { x: 6, y: 58, w: 84, h: 30, shape: { kind: "rect", radius: 8, fill: "#2b2f38" } },
@@ -66,13 +66,13 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.breadOnShelf,
-    name: "书架上的面包",
+    name: "书架面包",
     box: { x: 165, y: 440, w: 85, h: 105 },
     icon: [{ x: 8, y: 8, w: 80, h: 80, icon: "bread" }],
   },
   {
     id: THING.ufoOutside,
-    name: "窗外的飞碟",
+    name: "窗外飞碟",
     box: { x: 530, y: 120, w: 170, h: 130 },
     icon: [{ x: 4, y: 14, w: 88, h: 68, icon: "flying-saucer" }],
   },
@@ -101,7 +101,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.trophyInBin,
-    name: "扔掉的奖杯",
+    name: "扔掉奖杯",
     box: { x: 135, y: 1120, w: 170, h: 215 },
     icon: [
       { x: 22, y: 0, w: 56, h: 52, rotate: -12, icon: "trophy" },

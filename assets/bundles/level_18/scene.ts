@@ -66,7 +66,7 @@ export const CATS: Cat[] = (() => {
     const floorY = o.y + ROOM_H - FLOOR_H;
     // on the floor behind low furniture, up high beside a shelf or curtain
     const high = hide === "shelf" || hide === "curtain";
-    const y = high ? o.y + 70 + Math.round(r() * 40) : floorY - size + 10 - Math.round(r() * 30);
+    const y = high ? o.y + 88 + Math.round(r() * 40) : floorY - size + 10 - Math.round(r() * 30);
     return { id: i + 1, icon: CAT_ICONS[i % CAT_ICONS.length] as string, box: { x, y, w: size, h: size }, hide };
   });
 })();

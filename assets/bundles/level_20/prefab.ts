@@ -286,7 +286,7 @@ const lv3 = node(
       ),
     ),
   ),
-  text("swipeHint", { y: 122, width: 560, height: 40 }, "‹ 左右滑动切换号码 ›", 24, "#9aa3bb"),
+  text("swipeHint", { y: 122, width: 560, height: 40 }, "‹ 左右滑动切换号码 ›", 26, "#9aa3bb"),
   textButton("lv3SendBtn", "tex/btnPrimary", "发送验证码", { y: 30, width: 340, height: 100 }),
   textButton("lv3ReSendBtn", "tex/btnSecondary", "重新发送", { y: 30, width: 340, height: 100, active: false }),
   text(

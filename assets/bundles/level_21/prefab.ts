@@ -147,7 +147,7 @@ export const level21Prefab: PrefabData = storyPrefab({
         node("lbl", {
           width: SIGN.w - 16,
           height: SIGN.h - 10,
-          components: [label(TOILET_SIGN, { fontSize: 26, bold: true, color: P.redDark, overflow: "shrink" })],
+          components: [label(TOILET_SIGN, { fontSize: 33, bold: true, color: P.redDark, overflow: "shrink" })],
         }),
       ),
       node(

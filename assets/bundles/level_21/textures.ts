@@ -274,20 +274,6 @@ function endPicture(): TextureSpec {
       { x: 380, y: 300, w: 220, h: 220, icon: "coat" },
       { x: 660, y: 200, w: 200, h: 200, icon: "roasted-sweet-potato" },
       { x: 700, y: 60, w: 120, h: 120, icon: "snowflake" },
-      {
-        x: 200,
-        y: 520,
-        w: 560,
-        h: 90,
-        shape: {
-          kind: "text",
-          text: "吃饱喝足，暖洋洋！",
-          size: 56,
-          color: P.primaryDark,
-          stroke: P.white,
-          strokeWidth: 8,
-        },
-      },
     ],
   };
 }

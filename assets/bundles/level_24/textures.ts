@@ -657,13 +657,6 @@ function endPicture(): TextureSpec {
       { x: 660, y: 120, w: 180, h: 180, icon: "bubbles" },
       { x: 700, y: 360, w: 160, h: 160, icon: "sparkles" },
       { x: 120, y: 80, w: 150, h: 150, icon: "hot-springs" },
-      {
-        x: 200,
-        y: 490,
-        w: 560,
-        h: 90,
-        shape: { kind: "text", text: "洗得香喷喷！", size: 64, color: P.primaryDark, stroke: P.white, strokeWidth: 8 },
-      },
     ],
   };
 }

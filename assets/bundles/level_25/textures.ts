@@ -286,13 +286,6 @@ function endPicture(): TextureSpec {
       { x: 80, y: 320, w: 160, h: 240, rotate: 90, icon: "crocodile" },
       { x: 60, y: 300, w: 90, h: 90, icon: "poultry-leg" },
       { x: 700, y: 300, w: 180, h: 180, icon: "ring-buoy" },
-      {
-        x: 200,
-        y: 520,
-        w: 560,
-        h: 90,
-        shape: { kind: "text", text: "成功上岸！", size: 64, color: P.primaryDark, stroke: P.white, strokeWidth: 8 },
-      },
     ],
   };
 }

@@ -56,7 +56,7 @@ export function sceneLayers(): Layer[] {
     { x: 768, y: 0, w: 4, h: 70, shape: { kind: "rect", fill: "#1b1b24" } },
     { x: 720, y: 60, w: 100, h: 100, rotate: 180, icon: "high-heeled-shoe" },
     // a web in the corner of the ceiling (thing 9)
-    { x: 820, y: 170, w: 130, h: 130, opacity: 0.8, icon: "spider-web" },
+    { x: 805, y: 170, w: 130, h: 130, opacity: 0.8, icon: "spider-web" },
     // the mirror shows someone's back (thing 4)
     {
       x: 620,

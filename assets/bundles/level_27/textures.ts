@@ -88,7 +88,7 @@ const phoneCloseUp = (): Layer[] => [
     h: 90,
     shape: { kind: "text", text: "奶茶好喝吗？", size: 30, bold: true, color: "#1d1a12" },
   },
-  { x: 24, y: 600, w: 372, h: 40, shape: { kind: "text", text: "点空白处关闭", size: 24, color: "#8b8fa8" } },
+  { x: 24, y: 600, w: 372, h: 40, shape: { kind: "text", text: "点空白处关闭", size: 26, color: "#8b8fa8" } },
 ];
 
 const textures: TextureSet = {
@@ -160,13 +160,6 @@ const textures: TextureSet = {
       { x: 120, y: 120, w: 260, h: 260, rotate: -10, icon: "teddy-bear" },
       { x: 560, y: 110, w: 280, h: 280, icon: "bubble-tea" },
       { x: 400, y: 60, w: 160, h: 220, icon: "wind-chime" },
-      {
-        x: 150,
-        y: 470,
-        w: 660,
-        h: 90,
-        shape: { kind: "text", text: "天亮就搬家！", size: 64, bold: true, color: "#ffe9a8" },
-      },
     ],
   },
 };

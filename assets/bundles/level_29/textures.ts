@@ -245,8 +245,9 @@ export function toiletTextures(): TextureSet {
 
 /** The bathroom put right, with the road's steps numbered in their order. */
 export function answerPicture(steps: [number, number, number][], extra: Layer[] = []): TextureSpec {
-  const w = 1000;
-  const h = 1120;
+  // the answer dialog's frame: the tall room stands in its middle, whole
+  const w = 1120;
+  const h = 732;
   const k = (h - 24) / PIC_H;
   const mark = (n: number, x: number, y: number): Layer[] => [
     { x, y, w: 70, h: 70, shape: { kind: "badge", form: "circle", fill: P.primary, border: P.white, borderWidth: 5 } },
@@ -295,8 +296,8 @@ export const ROAD_29: [number, number, number][] = [
   [8, TOILET1.x + 70, TOILET1.y],
 ];
 
-/** The result screen: the girl, relieved at last. */
-export function endPicture(text: string): TextureSpec {
+/** The result screen: the girl, relieved at last (the win line under the picture says so). */
+export function endPicture(): TextureSpec {
   return {
     w: 960,
     h: 628,
@@ -307,13 +308,6 @@ export function endPicture(text: string): TextureSpec {
       { x: 80, y: 80, w: 180, h: 180, icon: "pig" },
       { x: 700, y: 100, w: 170, h: 170, icon: "roll-of-paper" },
       { x: 700, y: 330, w: 150, h: 150, icon: "sparkles" },
-      {
-        x: 200,
-        y: 490,
-        w: 560,
-        h: 90,
-        shape: { kind: "text", text, size: 64, color: P.primaryDark, stroke: P.white, strokeWidth: 8 },
-      },
     ],
   };
 }
@@ -324,7 +318,7 @@ const textures: TextureSet = {
   // the answer's two pages: the newspaper saved, then the rest of the room
   answer1: answerPicture(ROAD_29.slice(0, 2)),
   answer2: answerPicture(ROAD_29.slice(2)),
-  end: endPicture("舒服了！"),
+  end: endPicture(),
 };
 
 export default textures;

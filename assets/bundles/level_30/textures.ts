@@ -252,13 +252,6 @@ function endPicture(): TextureSpec {
       { x: 120, y: 120, w: 260, h: 260, icon: "man" },
       { x: 560, y: 120, w: 260, h: 260, icon: "smiling-face-with-halo" },
       { x: 400, y: 200, w: 160, h: 160, icon: "red-heart" },
-      {
-        x: 160,
-        y: 470,
-        w: 640,
-        h: 100,
-        shape: { kind: "text", text: "天衣无缝！", size: 70, color: P.primaryDark, stroke: P.white, strokeWidth: 8 },
-      },
     ],
   };
 }

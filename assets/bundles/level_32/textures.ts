@@ -18,7 +18,7 @@ const textures: TextureSet = {
   answer: answerPicture(ROAD_32),
   answer1: answerPicture(ROAD_32.slice(0, 2)),
   answer2: answerPicture(ROAD_32.slice(2)),
-  end: endPicture("舒服了！"),
+  end: endPicture(),
 };
 
 export default textures;

@@ -6,7 +6,7 @@ import type { NodeData, PrefabData } from "../../../src/engine/assets/AssetData"
 import type { Tivro_Level34 } from "../../../src/scripts/levels/Tivro_Level34";
 import { picAt } from "../../kit/levels/find";
 import { animation, comp, handler, label, node, prefab, ref, skeletonView, sprite } from "../../kit/prefab";
-import { palette as P } from "../../kit/style";
+import { fontSize, palette as P } from "../../kit/style";
 import { LINES, PIC_H, PIC_W, RECT, VALUABLES } from "./things";
 
 export const PREFAB_NAME = "level34";
@@ -23,16 +23,25 @@ const pic = (path: string) => `mapView/box_click/${path}`;
 const hidden = { active: false };
 const H = (m: keyof Tivro_Level34 & string) => handler<Tivro_Level34>("", "Tivro_Level34", m as never);
 
+// The bubbles live in the picture; at its start zoom their text still reads at the kit's smallest size.
+const BUBBLE_FONT = 26;
+const BUBBLE_SCALE = fontSize.small / (BUBBLE_FONT * PIC_START.scale);
+
 function bubble(name: string, r: R): NodeData {
   return area(
     name,
     r,
-    { active: false, components: [sprite("tex/bubble", { type: "sliced" })] },
+    {
+      scaleX: BUBBLE_SCALE,
+      scaleY: BUBBLE_SCALE,
+      active: false,
+      components: [sprite("tex/bubble", { type: "sliced" })],
+    },
     node("msg", {
       y: 8,
       width: r.w - 30,
       height: r.h - 40,
-      components: [label("", { fontSize: 26, bold: true, color: P.ink, overflow: "shrink" })],
+      components: [label("", { fontSize: BUBBLE_FONT, bold: true, color: P.ink, overflow: "shrink" })],
     }),
   );
 }
@@ -47,18 +56,22 @@ function cell(i: number): NodeData {
       height: CELL.h,
       components: [sprite("tex/cell", { type: "sliced" })],
     },
-    node("sp", { y: 18, width: 64, height: 64, components: [sprite(null)] }),
+    node("sp", { y: 26, width: 60, height: 60, components: [sprite(null)] }),
     node("name", {
-      y: -30,
-      width: CELL.w - 8,
-      height: 24,
-      components: [label("", { fontSize: 20, bold: true, color: P.ink, overflow: "shrink" })],
+      y: -24,
+      width: CELL.w - 4,
+      height: 30,
+      components: [
+        label("", { fontSize: fontSize.small, lineHeight: 30, bold: true, color: P.ink, overflow: "shrink" }),
+      ],
     }),
     node("price", {
-      y: -50,
-      width: CELL.w - 8,
-      height: 22,
-      components: [label("", { fontSize: 18, bold: true, color: P.redDark, overflow: "shrink" })],
+      y: -48,
+      width: CELL.w - 4,
+      height: 28,
+      components: [
+        label("", { fontSize: fontSize.small, lineHeight: 28, bold: true, color: P.redDark, overflow: "shrink" }),
+      ],
     }),
   );
 }
@@ -154,7 +167,7 @@ const picture = node(
     "talkNode",
     {},
     bubble("girlTalk", { x: 220, y: 400, w: 320, h: 110 }),
-    bubble("boyTalk", { x: 600, y: 280, w: 340, h: 110 }),
+    bubble("boyTalk", { x: 560, y: 280, w: 340, h: 110 }),
   ),
 );
 

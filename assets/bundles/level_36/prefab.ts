@@ -6,7 +6,7 @@ import type { NodeData, PrefabData } from "../../../src/engine/assets/AssetData"
 import type { Tivro_Level36 } from "../../../src/scripts/levels/Tivro_Level36";
 import { picAt } from "../../kit/levels/find";
 import { animation, comp, handler, label, node, particle, prefab, ref, skeletonView, sprite } from "../../kit/prefab";
-import { palette as P } from "../../kit/style";
+import { fontSize, palette as P } from "../../kit/style";
 import { FLAWS, LINES, PIC_H, PIC_W, RECT } from "./things";
 
 export const PREFAB_NAME = "level36";
@@ -26,15 +26,25 @@ const area = (
 ) => node(name, { ...at(r), ...fields }, ...children);
 const pic = (path: string) => `mapView/box_click/${path}`;
 
+// The bubbles live in the picture; at its start zoom their text still reads at the kit's smallest size.
+const BUBBLE_FONT = 26;
+const BUBBLE_SCALE = fontSize.small / (BUBBLE_FONT * PIC_START.scale);
+
 function bubble(name: string, r: { x: number; y: number; w: number; h: number }): NodeData {
   return node(
     name,
-    { ...at(r), active: false, components: [sprite("tex/bubble", { type: "sliced" })] },
+    {
+      ...at(r),
+      scaleX: BUBBLE_SCALE,
+      scaleY: BUBBLE_SCALE,
+      active: false,
+      components: [sprite("tex/bubble", { type: "sliced" })],
+    },
     node("msg", {
       y: 8,
       width: r.w - 30,
       height: r.h - 40,
-      components: [label("", { fontSize: 26, bold: true, color: P.ink, overflow: "shrink" })],
+      components: [label("", { fontSize: BUBBLE_FONT, bold: true, color: P.ink, overflow: "shrink" })],
     }),
   );
 }
@@ -51,18 +61,22 @@ function cell(i: number): NodeData {
       height: CELL.h,
       components: [sprite("tex/cell", { type: "sliced" })],
     },
-    node("sp", { y: 18, width: 64, height: 64, components: [sprite(null)] }),
+    node("sp", { y: 26, width: 60, height: 60, components: [sprite(null)] }),
     node("name", {
-      y: -30,
-      width: CELL.w - 8,
-      height: 24,
-      components: [label("", { fontSize: 20, bold: true, color: P.ink, overflow: "shrink" })],
+      y: -24,
+      width: CELL.w - 4,
+      height: 30,
+      components: [
+        label("", { fontSize: fontSize.small, lineHeight: 30, bold: true, color: P.ink, overflow: "shrink" }),
+      ],
     }),
     node("price", {
-      y: -50,
-      width: CELL.w - 8,
-      height: 22,
-      components: [label("", { fontSize: 18, bold: true, color: P.redDark, overflow: "shrink" })],
+      y: -48,
+      width: CELL.w - 4,
+      height: 28,
+      components: [
+        label("", { fontSize: fontSize.small, lineHeight: 28, bold: true, color: P.redDark, overflow: "shrink" }),
+      ],
     }),
   );
 }
@@ -178,7 +192,7 @@ const picture = node(
     "talkNode",
     {},
     bubble("tenant", { x: 470, y: 470, w: 300, h: 110 }),
-    bubble("landlord", { x: 610, y: 450, w: 330, h: 110 }),
+    bubble("landlord", { x: 570, y: 450, w: 330, h: 110 }),
     bubble("sister", { x: 120, y: 440, w: 240, h: 100 }),
   ),
 );

@@ -258,7 +258,6 @@ function endPicture(): TextureSpec {
       { shape: { kind: "rect", radius: 28, fill: { from: "#efe6ff", to: "#ffd2e4" } } },
       { x: 40, y: 30, w: 120, h: 120, rotate: -14, icon: "party-popper" },
       { x: 800, y: 30, w: 120, h: 120, rotate: 14, flipX: true, icon: "party-popper" },
-      { x: 200, y: 30, w: 560, h: 80, shape: text("假面舞会，全员到齐！", 56, P.purpleDark, P.white) },
       ...ROLES.map((r, i) => ({
         x: 40 + i * 148,
         y: 170,

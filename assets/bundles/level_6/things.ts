@@ -11,22 +11,22 @@ const one = (icon: string): FindThing["icon"] => [{ x: 6, y: 6, w: 84, h: 84, ic
 
 export const THINGS: Thing[] = [
   { id: THING.pumpkinLantern, name: "南瓜灯笼", box: PUMPKIN, icon: one("jack-o-lantern") },
-  { id: THING.christmasTree, name: "院里圣诞树", box: XMAS_TREE, icon: one("christmas-tree") },
-  { id: THING.snowman, name: "中秋堆雪人", box: SNOWMAN, icon: one("snowman") },
-  { id: THING.sunglassesAtNight, name: "夜里戴墨镜", box: SHADES, icon: one("smiling-face-with-sunglasses") },
+  { id: THING.christmasTree, name: "圣诞树", box: XMAS_TREE, icon: one("christmas-tree") },
+  { id: THING.snowman, name: "中秋雪人", box: SNOWMAN, icon: one("snowman") },
+  { id: THING.sunglassesAtNight, name: "夜戴墨镜", box: SHADES, icon: one("smiling-face-with-sunglasses") },
   {
     id: THING.pizzaPlate,
-    name: "盘里是披萨",
+    name: "盘里披萨",
     box: PIZZA,
     icon: [
       { x: 4, y: 60, w: 88, h: 28, shape: { kind: "ellipse", fill: "#f5f7f9", stroke: "#d5dce3", strokeWidth: 3 } },
       { x: 14, y: 6, w: 68, h: 68, icon: "pizza" },
     ],
   },
-  { id: THING.ufo, name: "飞碟来赏月", box: UFO, icon: one("flying-saucer") },
+  { id: THING.ufo, name: "飞碟赏月", box: UFO, icon: one("flying-saucer") },
   {
     id: THING.mooncakeMoon,
-    name: "月亮是月饼",
+    name: "月饼月亮",
     box: MOON,
     icon: [
       { x: 0, y: 0, w: 96, h: 96, shape: { kind: "ellipse", fill: "#3d3a6e" } },
@@ -35,7 +35,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.appleTree,
-    name: "桂树结苹果",
+    name: "桂树苹果",
     box: APPLE_TREE,
     icon: [
       { x: 4, y: 4, w: 88, h: 80, shape: { kind: "ellipse", fill: "#4f8d47" } },
@@ -45,12 +45,12 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.rabbitHeadphones,
-    name: "兔子戴耳机",
+    name: "兔戴耳机",
     box: RABBIT,
     icon: [
       { x: 8, y: 16, w: 80, h: 80, icon: "rabbit" },
       { x: 22, y: 0, w: 52, h: 44, icon: "headphone" },
     ],
   },
-  { id: THING.penguin, name: "院里有企鹅", box: PENGUIN, icon: one("penguin") },
+  { id: THING.penguin, name: "院里企鹅", box: PENGUIN, icon: one("penguin") },
 ];

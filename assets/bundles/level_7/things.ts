@@ -13,7 +13,7 @@ const one = (icon: string): FindThing["icon"] => [{ x: 6, y: 6, w: 84, h: 84, ic
 export const THINGS: Thing[] = [
   {
     id: THING.clock13,
-    name: "十三点的钟",
+    name: "十三点钟",
     box: CLOCK,
     icon: [
       { x: 6, y: 6, w: 84, h: 84, shape: { kind: "ellipse", fill: P.white, stroke: P.ink, strokeWidth: 5 } },
@@ -23,7 +23,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.onePlusOne,
-    name: "一加一等于三",
+    name: "1+1=3",
     box: SUM,
     icon: [
       {
@@ -36,11 +36,11 @@ export const THINGS: Thing[] = [
       { x: 2, y: 22, w: 92, h: 52, shape: { kind: "text", text: "1+1=3", size: 26, color: "#f4f1e6", bold: true } },
     ],
   },
-  { id: THING.hotPot, name: "上课吃火锅", box: HOT_POT, icon: one("pot-of-food") },
-  { id: THING.helmet, name: "上课戴头盔", box: HELMET, icon: one("military-helmet") },
+  { id: THING.hotPot, name: "上课火锅", box: HOT_POT, icon: one("pot-of-food") },
+  { id: THING.helmet, name: "头盔上课", box: HELMET, icon: one("military-helmet") },
   {
     id: THING.fishBag,
-    name: "书包里装鱼",
+    name: "书包装鱼",
     box: FISH_BAG,
     icon: [
       { x: 10, y: 26, w: 76, h: 70, icon: "backpack" },
@@ -49,7 +49,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.snackStash,
-    name: "黑板后藏零食",
+    name: "板后零食",
     box: SNACKS,
     icon: [
       { x: 4, y: 10, w: 46, h: 60, icon: "lollipop" },
@@ -59,7 +59,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.melonGlobe,
-    name: "西瓜地球仪",
+    name: "西瓜地球",
     box: MELON,
     icon: [
       { x: 40, y: 70, w: 16, h: 22, shape: { kind: "rect", radius: 3, fill: P.metalDark } },
@@ -68,7 +68,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.broomPot,
-    name: "花盆插扫把",
+    name: "花盆扫把",
     box: BROOM,
     icon: [
       { x: 24, y: 50, w: 48, h: 44, icon: "potted-plant" },
@@ -77,9 +77,9 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.bananaPointer,
-    name: "香蕉当教鞭",
+    name: "香蕉教鞭",
     box: BANANA,
     icon: [{ x: 6, y: 6, w: 84, h: 84, rotate: -30, icon: "banana" }],
   },
-  { id: THING.giraffeWindow, name: "窗外长颈鹿", box: GIRAFFE, icon: one("giraffe") },
+  { id: THING.giraffeWindow, name: "长颈鹿", box: GIRAFFE, icon: one("giraffe") },
 ];

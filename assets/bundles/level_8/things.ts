@@ -11,7 +11,7 @@ export type Thing = FindThing;
 export const THINGS: Thing[] = [
   {
     id: THING.phoneOnBoard,
-    name: "砧板切手机",
+    name: "切手机",
     box: PHONE_BOARD,
     icon: [
       {
@@ -27,13 +27,13 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.racketRail,
-    name: "网球拍当勺",
+    name: "球拍当勺",
     box: RACKET,
     icon: [{ x: 8, y: 4, w: 80, h: 88, rotate: 8, icon: "tennis" }],
   },
   {
     id: THING.fishMicrowave,
-    name: "微波炉养鱼",
+    name: "炉里养鱼",
     box: MICROWAVE,
     icon: [
       {
@@ -47,10 +47,10 @@ export const THINGS: Thing[] = [
       { x: 16, y: 26, w: 50, h: 44, icon: "tropical-fish" },
     ],
   },
-  { id: THING.teaTap, name: "龙头流奶茶", box: TAP, icon: [{ x: 8, y: 4, w: 80, h: 88, icon: "bubble-tea" }] },
+  { id: THING.teaTap, name: "奶茶龙头", box: TAP, icon: [{ x: 8, y: 4, w: 80, h: 88, icon: "bubble-tea" }] },
   {
     id: THING.surfInCabinet,
-    name: "柜里在冲浪",
+    name: "柜里冲浪",
     box: CABINET,
     icon: [
       { x: 4, y: 4, w: 88, h: 88, shape: { kind: "rect", radius: 8, fill: "#5a4636" } },
@@ -70,7 +70,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.shoeInOven,
-    name: "烤箱里烤鞋",
+    name: "烤箱烤鞋",
     box: OVEN,
     icon: [
       { x: 4, y: 10, w: 88, h: 76, shape: { kind: "rect", radius: 10, fill: { from: "#ffb347", to: "#e0653a" } } },
@@ -88,7 +88,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.bulbBowl,
-    name: "碗里装灯泡",
+    name: "碗里灯泡",
     box: BULBS,
     icon: [
       {
@@ -104,7 +104,7 @@ export const THINGS: Thing[] = [
   },
   {
     id: THING.duckInPot,
-    name: "锅里鸭子泡澡",
+    name: "鸭子泡澡",
     box: POT,
     icon: [
       { x: 18, y: 6, w: 60, h: 60, icon: "duck" },

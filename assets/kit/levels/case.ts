@@ -151,6 +151,17 @@ function endPicture(table: CaseTable): TextureSpec {
   };
 }
 
+const THUMB_RADIUS = 22;
+
+/** The part of a w x h box outside its rounded rectangle: the box clockwise, the rounded hole the other way. */
+function outsideRoundRect(w: number, h: number, r: number): string {
+  return (
+    `M0 0H${w}V${h}H0Z` +
+    `M${r} 0A${r} ${r} 0 0 0 0 ${r}V${h - r}A${r} ${r} 0 0 0 ${r} ${h}H${w - r}` +
+    `A${r} ${r} 0 0 0 ${w} ${h - r}V${r}A${r} ${r} 0 0 0 ${w - r} 0Z`
+  );
+}
+
 /** The list tile's miniature of the scene: the whole picture cut to the tile's shape. */
 export function caseThumbnail(scene: Layer[], pic: { w: number; h: number }, w = 260, h = 170): TextureSpec {
   const k = Math.max(w / pic.w, h / pic.h);
@@ -159,6 +170,8 @@ export function caseThumbnail(scene: Layer[], pic: { w: number; h: number }, w =
     h,
     layers: [
       { x: (w - pic.w) / 2, y: (h - pic.h) / 2, w: pic.w, h: pic.h, scale: k, layers: scene },
+      // The scene fills the box to its edges; the tile's white face rounds its corners like every other tile's.
+      { shape: { kind: "path", d: outsideRoundRect(w, h, THUMB_RADIUS), box: [w, h], fill: P.white } },
       { x: w - 70, y: h - 70, w: 60, h: 60, icon: "magnifying-glass-tilted-left" },
     ],
   };

@@ -6,7 +6,7 @@ import type { ComponentData, NodeData, PrefabData } from "../../../src/engine/as
 import type { FindLevelBase } from "../../../src/scripts/levels/find/FindLevelBase";
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
 import { comp, label, node, type PropsOf, prefab, ref, sprite } from "../prefab";
-import { palette as P } from "../style";
+import { fontSize, palette as P } from "../style";
 
 /** A rectangle in picture coordinates: top-left corner and size, y down. */
 export interface PicRect {
@@ -113,9 +113,9 @@ function cell(i: number): NodeData {
     node("sp", { width: FIND_ICON, height: FIND_ICON, components: [sprite(null)] }),
     node("name", {
       y: -FIND_CELL.h * CELL_ANCHOR_Y + 22,
-      width: FIND_CELL.w - 8,
-      height: 30,
-      components: [label("", { fontSize: 24, bold: true, color: P.ink, overflow: "shrink" })],
+      width: FIND_CELL.w - 4,
+      height: 34,
+      components: [label("", { fontSize: fontSize.small, bold: true, color: P.ink, overflow: "shrink" })],
     }),
   );
 }

@@ -6,7 +6,7 @@ import type { AssetEntry, NodeData, PrefabData, PropValue } from "../../../src/e
 import type { TextureSet } from "../../../tools/art/types";
 import { clip, clipEntry } from "../anim";
 import { comp, handler, label, mask, node, prefab, ref, sprite } from "../prefab";
-import { palette as P } from "../style";
+import { fontSize, palette as P } from "../style";
 
 /**
  * The viewport of the picture, in the level's space: from the mood strip up to the heads-up title. The picture
@@ -19,6 +19,7 @@ export const STORY_BAR = { y: -560, height: 220, cell: 112, step: 120, icon: 96 
 export const STORY_MOOD = { x: 50, y: -378, width: 440, height: 34 };
 /** The speech bubble's size. */
 export const STORY_TALK = { width: 300, height: 150 };
+const TALK_FONT = 30;
 /** Tall screens show more than the design height; the backdrop and the blocker reach past it. */
 const FULL_H = 2400;
 
@@ -256,12 +257,16 @@ export function storyClips(): Record<string, AssetEntry> {
 /** The whole level prefab. */
 export function storyPrefab(spec: StoryPrefabSpec): PrefabData {
   const pic = spec.picture;
+  // The bubble lives in the picture; at the start zoom its text must still read at the kit's smallest size.
+  const talkScale = Math.max(1, fontSize.small / (TALK_FONT * pic.scale));
   const talk = node(
     "talkNode",
     {
       active: false,
       width: STORY_TALK.width,
       height: STORY_TALK.height,
+      scaleX: talkScale,
+      scaleY: talkScale,
       anchorX: 0.5,
       anchorY: 0,
       components: [sprite("tex/talkBubble")],
@@ -270,7 +275,7 @@ export function storyPrefab(spec: StoryPrefabSpec): PrefabData {
       y: STORY_TALK.height * 0.58,
       width: STORY_TALK.width - 40,
       height: STORY_TALK.height - 50,
-      components: [label("", { fontSize: 30, bold: true, color: P.ink, overflow: "shrink", wrap: true })],
+      components: [label("", { fontSize: TALK_FONT, bold: true, color: P.ink, overflow: "shrink", wrap: true })],
     }),
   );
   const picture = node(

@@ -6,7 +6,7 @@ import type { NodeData, PrefabData } from "../../../src/engine/assets/AssetData"
 import type { ToolFindLevelBase } from "../../../src/scripts/levels/find/ToolFindLevelBase";
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
 import { comp, handler, label, mask, node, type PropsOf, prefab, ref, sprite } from "../prefab";
-import { palette as P } from "../style";
+import { fontSize, palette as P } from "../style";
 import { FIND_DEFAULTS, findRing, type PicRect, picAt } from "./find";
 
 export type { PicRect };
@@ -70,7 +70,7 @@ function toolCell(i: number, caption: string): NodeData {
       y: -TOOL_CELL / 2 - 20,
       width: 150,
       height: 30,
-      components: [label(caption, { fontSize: 24, bold: true, color: P.white })],
+      components: [label(caption, { fontSize: fontSize.small, bold: true, color: P.white })],
     }),
   );
 }

@@ -60,7 +60,7 @@ function tile(i: number): NodeData {
       }),
       node("titleLbl", {
         y: -96,
-        width: 268,
+        width: 276,
         height: 50,
         components: [label("", { fontSize: 28, bold: true, color: P.ink, overflow: "shrink" })],
       }),

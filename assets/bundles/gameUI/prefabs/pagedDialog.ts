@@ -38,7 +38,7 @@ export function pagedDialog(
         picture(sp, 110, 500, 328),
         node("leftBtn", { x: -300, y: 110, width: 80, height: 80, components: [sprite("tex/arrowLeft"), button()] }),
         node("rightBtn", { x: 300, y: 110, width: 80, height: 80, components: [sprite("tex/arrowRight"), button()] }),
-        inkNode(msg, { y: -215, width: 580, height: 200 }, "", fontSize.body, { overflow: "shrink", lineHeight: 44 }),
+        inkNode(msg, { y: -200, width: 580, height: 250 }, "", fontSize.body, { overflow: "shrink", lineHeight: 44 }),
         primaryButton("btnReturn", "返回", { y: -400, width: 360, height: 116 }),
       ),
     ),

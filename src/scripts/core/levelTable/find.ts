@@ -135,7 +135,7 @@ export const findLevels: Record<number, LevelRecord> = {
   },
   27: {
     dis: "凌晨的出租屋",
-    levelTarget: "找出12个诡异的地方",
+    levelTarget: "找出出租屋里12个诡异的地方",
     prefabName: "level27",
     bundleName: "level_27",
     isMoreAnswer: false,
@@ -148,7 +148,7 @@ export const findLevels: Record<number, LevelRecord> = {
   },
   28: {
     dis: "深夜敲门声",
-    levelTarget: "找出12个诡异的地方",
+    levelTarget: "找出门前12个诡异的地方",
     prefabName: "level28",
     bundleName: "level_28",
     isMoreAnswer: true,

@@ -5,10 +5,13 @@ import { GameComponent } from "../../core/GameComponent";
 import { UIMgr } from "../../core/UIMgr";
 import { ViewBase } from "../../core/ViewBase";
 import { ViewType } from "../../core/ViewType";
-import { currentRecord, frameOf } from "../screens/levelRun";
+import { currentRecord, frameOf, growPictureFrame } from "../screens/levelRun";
 import { leaveLevelForList } from "./dialogHome";
 import { canTurnPage, showPage, showPageArrows } from "./dialogPages";
 import { ModalPause } from "./ModalPause";
+
+const LONE_PICTURE_DROP = 96;
+const LONE_PICTURE_SCALE = 1.2;
 
 /** The answer dialog: one page, or several pages of picture and text. */
 export class AnswerView extends ViewBase {
@@ -45,13 +48,17 @@ export class AnswerView extends ViewBase {
     this.isMoreAnswer = rec?.isMoreAnswer === true;
     if (this.isMoreAnswer) {
       this.moreAnserCount = level?.getMoreAnswerCount() ?? 0;
+      growPictureFrame(this.answerSp, false, LONE_PICTURE_DROP, LONE_PICTURE_SCALE);
       this.showMoreAnswer();
       return;
     }
     this.moreAnserCount = 0;
     this.updateBtnState();
-    if (this.answerMsg) this.answerMsg.string = rec?.font_answer ?? "";
+    const text = rec?.font_answer ?? "";
+    if (this.answerMsg) this.answerMsg.string = text;
     if (this.answerSp) this.answerSp.spriteFrame = frameOf(level?.getAnswerTexture());
+    // a lone picture without a text takes the text's room too (no arrows stand beside it)
+    growPictureFrame(this.answerSp, text === "", LONE_PICTURE_DROP, LONE_PICTURE_SCALE);
   }
 
   onHide(arg?: unknown): void {

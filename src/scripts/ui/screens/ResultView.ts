@@ -11,8 +11,11 @@ import { ViewBase } from "../../core/ViewBase";
 import { ViewType } from "../../core/ViewType";
 import { GameView } from "./GameView";
 import { LevelView } from "./LevelView";
-import { currentRecord, frameOf } from "./levelRun";
+import { currentRecord, frameOf, growPictureFrame } from "./levelRun";
 import { findNextLevel, seriesOrder } from "./nextLevel";
+
+const NO_LINE_DROP = 40;
+const NO_LINE_SCALE = 1.15;
 
 /** The screen after a won level: its win line and end picture, the next level or back to the list. */
 export class ResultView extends ViewBase {
@@ -37,7 +40,10 @@ export class ResultView extends ViewBase {
     super.onShow(arg);
     this.chosen = false;
     this.endedLevel = GameComponent.gameMgr.getCurrLevel() ?? undefined;
-    if (this.winMsg) this.winMsg.string = currentRecord()?.font_win ?? "";
+    const line = currentRecord()?.font_win ?? "";
+    if (this.winMsg) this.winMsg.string = line;
+    // without a win line the end picture takes the line's room: no empty band over the buttons
+    growPictureFrame(this.endSp, line === "", NO_LINE_DROP, NO_LINE_SCALE);
     if (this.endSp) this.endSp.spriteFrame = frameOf(GameComponent.gameMgr.getCurrLevel()?.getEndTexture());
     OvSDK.sdk?.showAd(AdType.NativeExpressBannerAd);
   }

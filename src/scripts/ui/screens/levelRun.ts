@@ -1,5 +1,5 @@
 // Small pieces the in-level and end-of-level screens share.
-import { SpriteFrame } from "../../../engine";
+import { type Node, type Sprite, SpriteFrame } from "../../../engine";
 import { ContextGlobal, DEFAULT_ADD_TIME, type LevelRecord } from "../../core/ContextGlobal";
 import { GameInfo } from "../../core/GameInfo";
 
@@ -39,4 +39,20 @@ export function firstNumber(arg: unknown): number | null {
 /** The page texts of a "#"-separated text. */
 export function pageTexts(text: string | undefined): string[] {
   return (text ?? "").split("#");
+}
+
+const framesHome = new WeakMap<Node, number>();
+
+/**
+ * Grows a dialog's picture frame into the room of a text it does not show: `drop` design pixels down and `scale`
+ * times its size; `grow` false puts it back where the prefab has it.
+ */
+export function growPictureFrame(sp: Sprite | null, grow: boolean, drop: number, scale: number): void {
+  const frame = sp?.node.parent;
+  if (!frame) return;
+  const home = framesHome.get(frame) ?? frame.y;
+  framesHome.set(frame, home);
+  frame.y = home - (grow ? drop : 0);
+  const s = grow ? scale : 1;
+  frame.setScale(s, s);
 }
