@@ -52,6 +52,12 @@ async function finish(ctx, shots) {
   if (shots) await screenshot("29-result");
 }
 
+/** From the entry to the result screen. */
+export async function play(ctx) {
+  await slapAndTape(ctx, true);
+  await finish(ctx, true);
+}
+
 export const tests = [
   {
     name: "level page: entry, the slap, the newspaper taped, then the whole road to the result screen",
@@ -61,8 +67,7 @@ export const tests = [
       await openLevelPage(ctx, 29);
       await inLevel(ctx, L29);
       await ctx.screenshot("29-entry");
-      await slapAndTape(ctx, true);
-      await finish(ctx, true);
+      await play(ctx);
     },
   },
   {
