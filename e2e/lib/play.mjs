@@ -1,6 +1,7 @@
 // What every level module's `play(ctx)` shares: the scare warning some levels open with, the wait for the result
 // screen a play ends on, and real drags. A play starts with the level entered (however it was entered) and ends
 // with its result screen up.
+import { rectOf } from "./canvas.mjs";
 import { point } from "./levels.mjs";
 import { click, pathOf, shown } from "./nodes.mjs";
 
@@ -38,4 +39,25 @@ export async function within(page, level, name) {
   const p = await pathOf(page, name, `level${level}`);
   if (!p) throw new Error(`no active node "${name}" in level ${level}`);
   return p;
+}
+
+/**
+ * A real click on a node of a picture that pans: when the node stands off the screen or by its edge, the picture
+ * is first dragged from `grip` (a spot of the view, as fractions of its rect, that takes no tap) to bring it in.
+ */
+export async function clickPanned(page, path, view, grip = { x: 0.5, y: 0.38 }) {
+  const vp = page.viewportSize();
+  for (let i = 0; i < 4; i++) {
+    const p = await point(page, path);
+    if (!p) throw new Error(`no node ${path}`);
+    const margin = 30;
+    if (p.x > margin && p.x < vp.width - margin && p.y > margin && p.y < vp.height - margin) break;
+    const r = await rectOf(page, view);
+    const from = { x: r.left + r.w * grip.x, y: r.top + r.h * grip.y };
+    const dx = Math.max(-vp.width * 0.6, Math.min(vp.width * 0.6, vp.width / 2 - p.x));
+    const dy = Math.max(-vp.height * 0.3, Math.min(vp.height * 0.3, r.y - p.y));
+    await drag(page, from, { x: from.x + dx, y: from.y + (Math.abs(r.y - p.y) > r.h / 2 - margin ? dy : 0) });
+    await page.waitForTimeout(200);
+  }
+  await click(page, path);
 }
