@@ -25,12 +25,16 @@ async function dragTo(page, fromPath, to, steps = 14) {
 
 async function intro(ctx) {
   const { page, waitFor, screenshot } = ctx;
-  await waitFor(async () => (await node(page, `${LEVEL}/phone`))?.activeInHierarchy, {
+  const startShown = async () => (await node(page, `${LEVEL}/game/startView`))?.activeInHierarchy;
+  // entered under a heads-up display that waited, the phone's intro may be over already
+  await waitFor(async () => (await node(page, `${LEVEL}/phone`))?.activeInHierarchy || (await startShown()), {
     what: "the phone",
     timeout: 20000,
   });
-  await page.waitForTimeout(1200);
-  await screenshot("intro");
+  if (!(await startShown())) {
+    await page.waitForTimeout(1200);
+    await screenshot("intro");
+  }
   await waitFor(async () => (await node(page, `${LEVEL}/game/startView`))?.activeInHierarchy, {
     what: "start panel",
     timeout: 10000,
