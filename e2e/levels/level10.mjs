@@ -37,6 +37,32 @@ async function turnWheel3(page, rows) {
   await page.waitForTimeout(400);
 }
 
+/** A sentence the father does not know, then the pun: its reply plays out into the result screen. */
+export async function play(ctx) {
+  const { page, waitFor, expect, screenshot } = ctx;
+  await turnWheel3(page, 1);
+  await click(page, `${LEVEL}/okBtn`);
+  await waitFor(async () => (await labelOf(page, `${LEVEL}/comic/p3/sentence/msg`)) === "我想星星", {
+    what: "the sentence",
+  });
+  await page.waitForTimeout(600);
+  expect(await labelOf(page, `${LEVEL}/comic/p4/window/p4MoveRoot/b0/msg`), "reply").toBe("???");
+  await screenshot("unknown");
+  await waitFor(async () => !(await node(page, `${LEVEL}/touchMask`)).active, {
+    what: "input open",
+    timeout: 5000,
+  });
+  await turnWheel3(page, 6);
+  await click(page, `${LEVEL}/okBtn`);
+  await waitFor(async () => (await labelOf(page, `${LEVEL}/comic/p3/sentence/msg`)) === "我想静静", {
+    what: "the pun",
+  });
+  await page.waitForTimeout(700);
+  await screenshot("pun");
+  await waitFor(() => shown(page, "endSp"), { what: "result screen", timeout: 8000 });
+  await page.waitForTimeout(600);
+}
+
 export const tests = [
   {
     name: "a sentence he does not know, then the pun and the result screen",
@@ -44,30 +70,9 @@ export const tests = [
     // The level page runs no phase machine, so the end step's phase move has nowhere to go.
     allowConsoleErrors: [/no child machine has a state "OVERVIDEO"/],
     async run(ctx) {
-      const { page, waitFor, expect, screenshot } = ctx;
       await enter(ctx);
-      await turnWheel3(page, 1);
-      await click(page, `${LEVEL}/okBtn`);
-      await waitFor(async () => (await labelOf(page, `${LEVEL}/comic/p3/sentence/msg`)) === "我想星星", {
-        what: "the sentence",
-      });
-      await page.waitForTimeout(600);
-      expect(await labelOf(page, `${LEVEL}/comic/p4/window/p4MoveRoot/b0/msg`), "reply").toBe("???");
-      await screenshot("unknown");
-      await waitFor(async () => !(await node(page, `${LEVEL}/touchMask`)).active, {
-        what: "input open",
-        timeout: 5000,
-      });
-      await turnWheel3(page, 6);
-      await click(page, `${LEVEL}/okBtn`);
-      await waitFor(async () => (await labelOf(page, `${LEVEL}/comic/p3/sentence/msg`)) === "我想静静", {
-        what: "the pun",
-      });
-      await page.waitForTimeout(700);
-      await screenshot("pun");
-      await waitFor(() => shown(page, "endSp"), { what: "result screen", timeout: 8000 });
-      await page.waitForTimeout(600);
-      await screenshot("result");
+      await play(ctx);
+      await ctx.screenshot("result");
     },
   },
   {

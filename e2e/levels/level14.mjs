@@ -6,6 +6,7 @@
 // `?findTime=N` standing in for a server configuration with a short countdown.
 import { enterFromList, node, openLevelPage, point, waitForLevel } from "../lib/levels.mjs";
 import { click, labelOf, secondsLeft, shown } from "../lib/nodes.mjs";
+import { resultShown } from "../lib/play.mjs";
 
 const LEVEL = "Canvas/gameRoot/level14";
 const PIC = `${LEVEL}/mapView/box_click`;
@@ -86,6 +87,29 @@ async function dragTo(page, fromPath, toPath) {
   await page.waitForTimeout(150);
 }
 
+/** All twelve at the start scale: the hands, the sunglasses onto the boy (who counts only then), the result. */
+export async function play(ctx) {
+  const { page, waitFor, expect, screenshot } = ctx;
+  await click(page, `${PIC}/handRect2`);
+  for (const id of [1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12]) {
+    await click(page, `${PIC}/clickNodes/${id}`);
+    await page.waitForTimeout(120);
+  }
+  await waitFor(async () => (await node(page, `${PIC}/dragNode`))?.active, { what: "the sunglasses to drag" });
+  // the boy does not count before he has them
+  await click(page, `${PIC}/clickNodes/3`);
+  await page.waitForTimeout(400);
+  expect((await gridNames(page)).length, "finds before the drop").toBe(11);
+  await dragTo(page, `${PIC}/dragNode`, `${PIC}/nan1`);
+  await waitFor(async () => (await node(page, `${PIC}/nan2`))?.active, { what: "the boy in sunglasses" });
+  await screenshot("eleven-found");
+  await click(page, `${PIC}/clickNodes/3`);
+  await waitFor(async () => (await gridNames(page)).length === 12, { what: "twelve names" });
+  expect((await node(page, `${LEVEL}/touchMask`)).active, "input masked after the last find").toBeTruthy();
+  await screenshot("all-found");
+  await resultShown(ctx, 5000);
+}
+
 export const tests = [
   {
     name: "entered from the list: pan, zoom, finds, the clock runs out and a watched video adds 60 s",
@@ -137,30 +161,12 @@ export const tests = [
     timeout: 60000,
     allowConsoleErrors: [/no child machine has a state "OVERVIDEO"/],
     async run(ctx) {
-      const { page, waitFor, expect, screenshot } = ctx;
+      const { page, screenshot } = ctx;
       await page.setViewportSize({ width: w, height: h });
       await openLevelPage(ctx, 14);
       await inLevel(ctx);
       await screenshot("start");
-      await click(page, `${PIC}/handRect2`);
-      for (const id of [1, 2, 4, 5, 6, 7, 8, 9, 10, 11, 12]) {
-        await click(page, `${PIC}/clickNodes/${id}`);
-        await page.waitForTimeout(120);
-      }
-      await waitFor(async () => (await node(page, `${PIC}/dragNode`))?.active, { what: "the sunglasses to drag" });
-      // the boy does not count before he has them
-      await click(page, `${PIC}/clickNodes/3`);
-      await page.waitForTimeout(400);
-      expect((await gridNames(page)).length, "finds before the drop").toBe(11);
-      await dragTo(page, `${PIC}/dragNode`, `${PIC}/nan1`);
-      await waitFor(async () => (await node(page, `${PIC}/nan2`))?.active, { what: "the boy in sunglasses" });
-      await screenshot("eleven-found");
-      await click(page, `${PIC}/clickNodes/3`);
-      await waitFor(async () => (await gridNames(page)).length === 12, { what: "twelve names" });
-      expect((await node(page, `${LEVEL}/touchMask`)).active, "input masked after the last find").toBeTruthy();
-      await screenshot("all-found");
-      await waitFor(() => shown(page, "endSp"), { what: "result screen", timeout: 5000 });
-      await page.waitForTimeout(600);
+      await play(ctx);
       await screenshot("result");
     },
   })),

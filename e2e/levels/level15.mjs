@@ -3,6 +3,7 @@
 import { allFoundTest, clickAll, fromListTest, paths, SMALL_PHONE, TALL_PHONE } from "../lib/find.mjs";
 import { node, point } from "../lib/levels.mjs";
 import { click } from "../lib/nodes.mjs";
+import { resultShown } from "../lib/play.mjs";
 
 const LEVEL = 15;
 const { pic } = paths(LEVEL);
@@ -18,6 +19,22 @@ async function dragTo(page, fromPath, toPath) {
   await page.waitForTimeout(150);
 }
 
+/** Every gate opened and every thing found, by real input. */
+async function findAll({ page, waitFor, screenshot }) {
+  await click(page, `${pic}/box1`);
+  await waitFor(async () => (await node(page, `${pic}/box2`))?.active, { what: "the parcel open" });
+  await dragTo(page, `${pic}/dragCard`, `${pic}/posRect`);
+  await waitFor(async () => (await node(page, `${pic}/lightCard`))?.active, { what: "the reader lit" });
+  await screenshot("reader-lit");
+  await clickAll(page, LEVEL, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+}
+
+/** From the entry to the result screen. */
+export async function play(ctx) {
+  await findAll(ctx);
+  await resultShown(ctx);
+}
+
 export const tests = [
   fromListTest({ level: LEVEL, title: "加班的夜晚", target: "找出办公室里12处怪事", first: 10, name: "加班的熊" }),
   ...[
@@ -28,14 +45,7 @@ export const tests = [
       level: LEVEL,
       count: 12,
       ...size,
-      async play({ page, waitFor, screenshot }) {
-        await click(page, `${pic}/box1`);
-        await waitFor(async () => (await node(page, `${pic}/box2`))?.active, { what: "the parcel open" });
-        await dragTo(page, `${pic}/dragCard`, `${pic}/posRect`);
-        await waitFor(async () => (await node(page, `${pic}/lightCard`))?.active, { what: "the reader lit" });
-        await screenshot("reader-lit");
-        await clickAll(page, LEVEL, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-      },
+      play: findAll,
     }),
   ),
 ];

@@ -4,6 +4,7 @@
 import { node, point } from "../lib/levels.mjs";
 import { enterFromListPage, UNBUILT_SLOT_ERRORS } from "../lib/listPages.mjs";
 import { click, labelOf, shown } from "../lib/nodes.mjs";
+import { drag, resultShown } from "../lib/play.mjs";
 
 const LEVEL = "Canvas/gameRoot/level17";
 
@@ -26,6 +27,42 @@ async function turnWheel(page, rows) {
   for (let i = 1; i <= 10; i++) await page.mouse.move(p.x, p.y - (dy * i) / 10);
   await page.mouse.up();
   await page.waitForTimeout(400);
+}
+
+const PROMPTS = [
+  "天天穿着燕尾服，却从不参加晚会",
+  "远古的大明星，可惜手太短，自拍都够不着",
+  "我有八只手，却总爱害羞地躲起来",
+  "别被影子吓到，真正的我很小很小",
+];
+/** Rows from the wheel's opening name to each question's answer. */
+const TURNS = [-1, 1, 1, 1];
+
+/** Four silhouettes named: the third looked for on the picture's second page, the fourth's shadow caught first. */
+export async function play(ctx) {
+  const { page, waitFor, screenshot } = ctx;
+  for (const [q, prompt] of PROMPTS.entries()) {
+    await waitFor(async () => (await labelOf(page, `${LEVEL}/prompt/questionDis`)) === `提示:\n${prompt}`, {
+      what: `question ${q + 1}`,
+      timeout: 15000,
+    });
+    await awaitOk(ctx);
+    if (q === 2) {
+      const pv = await point(page, `${LEVEL}/questionIcoRoot/2/PageView`);
+      await drag(page, pv, { x: pv.x - page.viewportSize().width * 0.45, y: pv.y }, { steps: 10 });
+      await page.waitForTimeout(600);
+      await screenshot("second-page");
+    }
+    if (q === 3) {
+      await drag(page, `${LEVEL}/questionIcoRoot/3/ballNode`, `${LEVEL}/questionIcoRoot/3/role_04_01`);
+      await page.waitForTimeout(1800);
+      await screenshot("shadow-caught");
+    }
+    await turnWheel(page, TURNS[q]);
+    await click(page, `${LEVEL}/okBtn`);
+    await page.waitForTimeout(500);
+  }
+  await resultShown(ctx);
 }
 
 export const tests = [

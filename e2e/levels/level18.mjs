@@ -3,10 +3,22 @@
 import { enterFromListPaged } from "../lib/find.mjs";
 import { node, openLevelPage, point, waitForLevel } from "../lib/levels.mjs";
 import { click, labelOf } from "../lib/nodes.mjs";
+import { resultShown } from "../lib/play.mjs";
 
 const LEVEL = "Canvas/gameRoot/level18";
 const PIC = `${LEVEL}/mapView/box_click`;
 const COUNT = `${LEVEL}/countBar/findCountLbl`;
+
+/** All thirty cats by real clicks at the start scale, up to the result screen. */
+export async function play(ctx) {
+  const { page, waitFor } = ctx;
+  for (let id = 1; id <= 30; id++) {
+    await click(page, `${PIC}/clickNodes/${id}`);
+    await page.waitForTimeout(150);
+  }
+  await waitFor(async () => (await labelOf(page, COUNT)) === "30", { what: "thirty cats", timeout: 8000 });
+  await resultShown(ctx);
+}
 
 export const tests = [
   {

@@ -60,6 +60,9 @@ async function playBath(ctx, shots) {
   if (shots) await screenshot("24-result");
 }
 
+/** From the entry to the result screen. */
+export const play = (ctx) => playBath(ctx, true);
+
 export const tests = [
   {
     name: "from the list: entry, the hammer on the tub loses",
@@ -83,7 +86,7 @@ export const tests = [
     async run(ctx) {
       await enterFromListPage(ctx, WHERE24);
       await inLevel(ctx, L24);
-      await playBath(ctx, true);
+      await play(ctx);
     },
   },
   {

@@ -2,10 +2,13 @@
 // insecticide dragged onto the nest (the hornets die), then fire on the left tree (a loss); and on a small phone.
 import { node, openLevelPage } from "../lib/levels.mjs";
 import { shown } from "../lib/nodes.mjs";
+import { resultShown } from "../lib/play.mjs";
 import { dragProp, dragTo, enterFromListPage, idle, inLevel, masked } from "../lib/story.mjs";
 
 const L25 = "Canvas/gameRoot/level25";
 const P25 = `${L25}/mapView/box_click`;
+// the bar's cells, by prop
+const PROP = { chicken: 2, scissors: 5, planks: 6, insecticide: 7, ring: 8 };
 const WHERE25 = { page: 1, slot: 3, target: "帮女孩逃离鳄鱼河" };
 const cell25 = (id) => `${L25}/propBar/scrollView/content/cell${id}`;
 
@@ -39,6 +42,26 @@ async function sprayAndBurn(ctx, prefix) {
   await screenshot(`${prefix}disaster`);
   await waitFor(() => shown(page, "btnRestart"), { what: "lose screen", timeout: 6000 });
   expect(await masked(page, L25), "input masked").toBeTruthy();
+}
+
+/** The hornets sprayed, the raft mended, she cut loose, the crocodile fed, the ring: the result screen. */
+export async function play(ctx) {
+  const { page, screenshot } = ctx;
+  const wait = (s) => page.waitForTimeout(s * 1000);
+  const prop = async (id, to, seconds = 0) => {
+    await idle(ctx, L25);
+    await dragProp(page, L25, id, `${P25}/${to}`);
+    await wait(seconds);
+  };
+  await wait(1.7);
+  await prop(PROP.insecticide, "mfwRect", 2.1);
+  await prop(PROP.planks, "shipRoot/badShip", 0.3);
+  await prop(PROP.scissors, "jdColliderRect", 2.5);
+  await screenshot("cut-loose");
+  await prop(PROP.chicken, "branchNode", 3.3);
+  await screenshot("croc-fed");
+  await prop(PROP.ring, "roleRoot0/girl/roleRect");
+  await resultShown(ctx);
 }
 
 export const tests = [

@@ -3,6 +3,7 @@
 // and the entry and mid-play looked at on two phone sizes.
 import { enterFromList, node, openLevelPage, point, waitForLevel } from "../lib/levels.mjs";
 import { click, labelOf, shown } from "../lib/nodes.mjs";
+import { clickPanned, drag, resultShown } from "../lib/play.mjs";
 
 const LEVEL = "Canvas/gameRoot/level27";
 const PIC = `${LEVEL}/mapView/box_click`;
@@ -45,6 +46,22 @@ async function playRoom(ctx, shot) {
   await page.waitForTimeout(500);
   await ctx.screenshot(`${shot}falling`);
   await waitFor(async () => (await gridCount(page)) === found + 1, { what: "the shadow found" });
+}
+
+/** The phone and the curtain's shadow, the remote onto the television, then every other thing: the result. */
+export async function play(ctx) {
+  const { page, waitFor, screenshot } = ctx;
+  await playRoom(ctx, "");
+  await drag(page, `${PIC}/yaokongqi`, `${PIC}/tvRect`);
+  await waitFor(async () => (await node(page, `${PIC}/tv1`))?.active, { what: "the television on" });
+  await screenshot("tv-on");
+  await waitFor(async () => !(await node(page, `${LEVEL}/touchMask`))?.active, { what: "input back", timeout: 8000 });
+  for (let id = 1; id <= 11; id++) {
+    await clickPanned(page, `${PIC}/clickNodes/${id}`, `${LEVEL}/mapView`);
+    await page.waitForTimeout(200);
+  }
+  await waitFor(async () => (await gridCount(page)) === 12, { what: "twelve names", timeout: 8000 });
+  await resultShown(ctx);
 }
 
 export const tests = [

@@ -3,6 +3,7 @@
 // found, the sign swiped off; and the entry and the open door looked at on two phone sizes.
 import { enterFromList, node, openLevelPage, point, waitForLevel } from "../lib/levels.mjs";
 import { click, labelOf, shown } from "../lib/nodes.mjs";
+import { drag, resultShown } from "../lib/play.mjs";
 
 const LEVEL = "Canvas/gameRoot/level28";
 const PIC = `${LEVEL}/mapView/box_click`;
@@ -38,6 +39,24 @@ async function openTheDoor(ctx) {
   await click(page, `${PIC}/leftDoor`);
   await waitFor(async () => (await node(page, `${PIC}/openDoor`))?.active, { what: "door open" });
   await page.waitForTimeout(1300);
+}
+
+/** The door opened, the baby in the peephole, the sign swiped off, then every other thing: the result. */
+export async function play(ctx) {
+  const { page, waitFor, screenshot } = ctx;
+  await openTheDoor(ctx);
+  await click(page, `${PIC}/catEye/catEyeBaby`);
+  await waitFor(async () => (await gridCount(page)) >= 1, { what: "the baby found" });
+  const s = await point(page, `${PIC}/fuNode`);
+  await drag(page, s, { x: s.x + 64, y: s.y }, { steps: 8 });
+  await waitFor(async () => !(await node(page, `${PIC}/fuNode`))?.active, { what: "sign gone" });
+  await screenshot("sign-gone");
+  for (let id = 2; id <= 12; id++) {
+    await click(page, `${PIC}/clickNodes/${id}`);
+    await page.waitForTimeout(200);
+  }
+  await waitFor(async () => (await gridCount(page)) === 12, { what: "twelve names", timeout: 8000 });
+  await resultShown(ctx);
 }
 
 export const tests = [

@@ -8,12 +8,14 @@ import { dragProp, dragTo, idle, inLevel, masked } from "../lib/story.mjs";
 const L29 = "Canvas/gameRoot/level29";
 const P29 = `${L29}/mapView/box_click`;
 const B0 = `${P29}/layer0`;
-const B1 = `${P29}/layer1`;
+/** The toilet room's two layers; level 32 is built on the same room. */
+const layers = (L) => ({ B0: `${L}/mapView/box_click/layer0`, B1: `${L}/mapView/box_click/layer1` });
 // The level page runs no phase machine, so the end step's phase move has nowhere to go.
 const NO_PHASES = [/no child machine has a state "OVERVIDEO"/];
 
-async function slapAndTape(ctx, shots) {
+async function slapAndTape(ctx, shots, L29 = "Canvas/gameRoot/level29") {
   const { page, waitFor, screenshot } = ctx;
+  const { B0, B1 } = layers(L29);
   await dragProp(page, L29, 2, `${B1}/pigRect0`);
   await page.waitForTimeout(900);
   if (shots) await screenshot("29-slap");
@@ -26,8 +28,9 @@ async function slapAndTape(ctx, shots) {
   if (shots) await screenshot("29-taped");
 }
 
-async function finish(ctx, shots) {
+async function finish(ctx, shots, L29 = "Canvas/gameRoot/level29") {
   const { page, waitFor, expect, screenshot } = ctx;
+  const { B0, B1 } = layers(L29);
   await dragProp(page, L29, 3, `${B1}/pigRect1`);
   await page.waitForTimeout(200);
   await dragProp(page, L29, 6, `${B0}/toilet0`);
@@ -52,6 +55,12 @@ async function finish(ctx, shots) {
   if (shots) await screenshot("29-result");
 }
 
+/** From the entry to the result screen; `level` (the prefab's path) for another level of the same room. */
+export async function play(ctx, level = L29) {
+  await slapAndTape(ctx, true, level);
+  await finish(ctx, true, level);
+}
+
 export const tests = [
   {
     name: "level page: entry, the slap, the newspaper taped, then the whole road to the result screen",
@@ -61,8 +70,7 @@ export const tests = [
       await openLevelPage(ctx, 29);
       await inLevel(ctx, L29);
       await ctx.screenshot("29-entry");
-      await slapAndTape(ctx, true);
-      await finish(ctx, true);
+      await play(ctx);
     },
   },
   {

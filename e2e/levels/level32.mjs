@@ -4,6 +4,7 @@
 import { node, openLevelPage } from "../lib/levels.mjs";
 import { click, shown } from "../lib/nodes.mjs";
 import { dragTo, idle, inLevel, masked } from "../lib/story.mjs";
+import { play as playRoom } from "./level29.mjs";
 
 const L32 = "Canvas/gameRoot/level32";
 const P32 = `${L32}/mapView/box_click`;
@@ -15,6 +16,12 @@ async function callRepairman(ctx) {
   await click(page, `${B0}/toilet0`);
   await waitFor(async () => (await node(page, `${B0}/stop`))?.active, { what: "the stop sign" });
   await idle(ctx, L32);
+}
+
+/** The repairman called first, then the toilet room's road: the result screen. */
+export async function play(ctx) {
+  await callRepairman(ctx);
+  await playRoom(ctx, L32);
 }
 
 export const tests = [

@@ -2,11 +2,22 @@
 // sizes every spot found in its view by real input, up to the result screen.
 import { TALL_PHONE } from "../lib/find.mjs";
 import { labelOf } from "../lib/nodes.mjs";
-import { choose, clickSpot, enterToolLevel, NO_PHASES, pickUpTools, toolPaths, toolRunTest } from "../lib/toolFind.mjs";
+import {
+  choose,
+  clickSpot,
+  enterToolLevel,
+  NO_PHASES,
+  pickUpTools,
+  toolPaths,
+  toolPlay,
+  toolRunTest,
+} from "../lib/toolFind.mjs";
 
 const LEVEL = 33;
 const p = toolPaths(LEVEL);
 const run = { level: LEVEL, plain: [1, 2, 3, 4, 5], camera: [6, 7, 8], lens: [9, 10, 11] };
+
+export const play = toolPlay(run);
 
 export const tests = [
   {

@@ -3,7 +3,7 @@
 import { TALL_PHONE } from "../lib/find.mjs";
 import { node } from "../lib/levels.mjs";
 import { click } from "../lib/nodes.mjs";
-import { toolPaths, toolRunTest } from "../lib/toolFind.mjs";
+import { toolPaths, toolPlay, toolRunTest } from "../lib/toolFind.mjs";
 
 const LEVEL = 35;
 const p = toolPaths(LEVEL);
@@ -16,5 +16,7 @@ async function sitUp({ page, waitFor, screenshot }) {
 }
 
 const run = { level: LEVEL, plain: [1, 2, 3, 4, 5], camera: [6, 7, 8], lens: [9, 10, 11], beforeCamera: sitUp };
+
+export const play = toolPlay(run);
 
 export const tests = [toolRunTest(run), toolRunTest({ ...run, context: TALL_PHONE, label: "390x844" })];

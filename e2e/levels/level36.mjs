@@ -10,8 +10,8 @@ const pic = `${root}/mapView/box_click`;
 const rent = (page) => labelOf(page, `${root}/moneyUI/moneyLbl`);
 const masked = async (page) => (await node(page, `${root}/touchMask`))?.active;
 
-async function opening({ page, waitFor, expect }) {
-  expect(await rent(page), "rent during the opening").toBe("5000");
+async function opening({ page, waitFor, expect }, check = true) {
+  if (check) expect(await rent(page), "rent during the opening").toBe("5000");
   await waitFor(async () => (await rent(page)) === "100000" && !(await masked(page)), {
     what: "the opening over",
     timeout: 10000,
@@ -45,6 +45,26 @@ async function dragOnto({ page, waitFor }, from, to, cell) {
   await waitFor(async () => !(await masked(page)), { what: "input back", timeout: 8000 });
 }
 
+/** The opening, then every flaw by real clicks and drags, the rent below 0, the result screen. */
+export async function play(ctx) {
+  const { page, waitFor, expect, screenshot } = ctx;
+  // however the level was entered, the opening may be over by now
+  await opening(ctx, false);
+  await dragOnto(ctx, `${pic}/scissorsNode`, `${pic}/freezerNode`, 1);
+  await dragOnto(ctx, `${pic}/toiletGrilRoot/sisterDragNode`, `${pic}/bedRect`, 2);
+  await screenshot("mid-play");
+  let cell = 3;
+  for (const area of ["toiletNode", "mouseRect", "uLock", "downWaterNode"]) await clickFind(ctx, area, cell++);
+  for (const area of ["airControl", "windowNode", "faucetNode", "tv"]) await clickFind(ctx, area, cell++, 2);
+  await clickFind(ctx, "gasCooker", cell++);
+  await clickFind(ctx, "twoG", cell++);
+  await waitFor(async () => (await rent(page)) === "-2000", { what: "the rent at -2000", timeout: 5000 });
+  await screenshot("all-found");
+  await waitFor(() => shown(page, "endSp"), { what: "result screen", timeout: 8000 });
+  await page.waitForTimeout(600);
+  expect(await rent(page)).toBe("-2000");
+}
+
 export const tests = [
   {
     name: "entered from the list: the opening, one flaw found, its name and price in the grid, back to the list",
@@ -70,24 +90,11 @@ export const tests = [
     context: TALL_PHONE,
     allowConsoleErrors: NO_PHASES,
     async run(ctx) {
-      const { page, waitFor, expect, screenshot } = ctx;
+      const { screenshot } = ctx;
       await openLevelPage(ctx, 36);
       await waitForLevel(ctx, pic, "level 36");
       await screenshot("entry");
-      await opening(ctx);
-      await dragOnto(ctx, `${pic}/scissorsNode`, `${pic}/freezerNode`, 1);
-      await dragOnto(ctx, `${pic}/toiletGrilRoot/sisterDragNode`, `${pic}/bedRect`, 2);
-      await screenshot("mid-play");
-      let cell = 3;
-      for (const area of ["toiletNode", "mouseRect", "uLock", "downWaterNode"]) await clickFind(ctx, area, cell++);
-      for (const area of ["airControl", "windowNode", "faucetNode", "tv"]) await clickFind(ctx, area, cell++, 2);
-      await clickFind(ctx, "gasCooker", cell++);
-      await clickFind(ctx, "twoG", cell++);
-      await waitFor(async () => (await rent(page)) === "-2000", { what: "the rent at -2000", timeout: 5000 });
-      await screenshot("all-found");
-      await waitFor(() => shown(page, "endSp"), { what: "result screen", timeout: 8000 });
-      await page.waitForTimeout(600);
-      expect(await rent(page)).toBe("-2000");
+      await play(ctx);
       await screenshot("result");
     },
   },

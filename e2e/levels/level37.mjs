@@ -39,29 +39,35 @@ const ROAD = [
   { role: "fennaro", taps: 0, props: ["strap", "strap"] },
 ];
 
+/** Six guests found in door order with taps, drags and go, up to the result screen. */
+export async function play(ctx) {
+  const { page, waitFor, expect, screenshot } = ctx;
+  for (const [i, step] of ROAD.entries()) {
+    expect((await node(page, `${LEVEL}/layer1/doorAnim/doorRoleRoot/${step.role}`)).active, step.role).toBeTruthy();
+    for (let t = 0; t < step.taps; t++) {
+      await click(page, `${LEVEL}/downRole/downRoleRect`);
+      await idle(page, waitFor);
+    }
+    for (const prop of step.props) await dragTo(page, `${LEVEL}/rack/${prop}`, `${LEVEL}/downRole/downRoleRect`);
+    if (i === 3) await screenshot("whip-on");
+    await click(page, `${LEVEL}/startMoveBtn`);
+    await waitFor(() => foundHead(page, step.role), { what: `${step.role} found`, timeout: 8000 });
+    if (i === 0) await screenshot("first-find");
+    if (i < ROAD.length - 1) await idle(page, waitFor);
+  }
+  expect(await masked(page), "input closed after the sixth").toBeTruthy();
+  await waitFor(() => shown(page, "endSp"), { what: "result screen", timeout: 12000 });
+  await page.waitForTimeout(600);
+}
+
 export const tests = [
   {
     name: "entered from the list and played to the result screen: six guests found with taps, drags and go",
     timeout: 120000,
     async run(ctx) {
-      const { page, waitFor, expect, screenshot } = ctx;
+      const { screenshot } = ctx;
       await enter(ctx);
-      for (const [i, step] of ROAD.entries()) {
-        expect((await node(page, `${LEVEL}/layer1/doorAnim/doorRoleRoot/${step.role}`)).active, step.role).toBeTruthy();
-        for (let t = 0; t < step.taps; t++) {
-          await click(page, `${LEVEL}/downRole/downRoleRect`);
-          await idle(page, waitFor);
-        }
-        for (const prop of step.props) await dragTo(page, `${LEVEL}/rack/${prop}`, `${LEVEL}/downRole/downRoleRect`);
-        if (i === 3) await screenshot("whip-on");
-        await click(page, `${LEVEL}/startMoveBtn`);
-        await waitFor(() => foundHead(page, step.role), { what: `${step.role} found`, timeout: 8000 });
-        if (i === 0) await screenshot("first-find");
-        if (i < ROAD.length - 1) await idle(page, waitFor);
-      }
-      expect(await masked(page), "input closed after the sixth").toBeTruthy();
-      await waitFor(() => shown(page, "endSp"), { what: "result screen", timeout: 12000 });
-      await page.waitForTimeout(600);
+      await play(ctx);
       await screenshot("result");
     },
   },

@@ -2,12 +2,13 @@
 // moon clicked into a moon cake and every thing found by clicks.
 import { allFoundTest, clickAll, fromListTest, paths, TALL_PHONE } from "../lib/find.mjs";
 import { node } from "../lib/levels.mjs";
+import { resultShown } from "../lib/play.mjs";
 
 const LEVEL = 6;
 const { pic } = paths(LEVEL);
 
 /** Every gate opened and every thing found, by real input. */
-async function play({ page, waitFor, screenshot }) {
+async function findAll({ page, waitFor, screenshot }) {
   await clickAll(page, LEVEL, [1, 2, 3, 4, 5, 6]);
   await clickAll(page, LEVEL, [7]);
   await waitFor(async () => (await node(page, `${pic}/moon2`))?.active, { what: "the moon a moon cake" });
@@ -15,8 +16,14 @@ async function play({ page, waitFor, screenshot }) {
   await clickAll(page, LEVEL, [7, 8, 9, 10]);
 }
 
+/** From the entry to the result screen. */
+export async function play(ctx) {
+  await findAll(ctx);
+  await resultShown(ctx);
+}
+
 export const tests = [
   fromListTest({ level: LEVEL, title: "中秋夜的怪事", target: "找出10处不合理的地方", first: 2, name: "圣诞树" }),
-  allFoundTest({ level: LEVEL, play }),
-  allFoundTest({ level: LEVEL, play, context: TALL_PHONE, label: "390x844" }),
+  allFoundTest({ level: LEVEL, play: findAll }),
+  allFoundTest({ level: LEVEL, play: findAll, context: TALL_PHONE, label: "390x844" }),
 ];

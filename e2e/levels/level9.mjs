@@ -4,6 +4,7 @@
 import { enterFromListPaged } from "../lib/find.mjs";
 import { node, point, waitForLevel } from "../lib/levels.mjs";
 import { click, labelOf } from "../lib/nodes.mjs";
+import { drag, resultShown } from "../lib/play.mjs";
 
 const LEVEL = "Canvas/gameRoot/level9";
 const scenePath = (n) => `${LEVEL}/scene${n}`;
@@ -15,10 +16,10 @@ async function enter(ctx) {
 }
 
 /** A real sideways drag of a hider to level x `toX`, resting before the finger lifts. */
-async function dragTo(page, path, toX) {
+async function dragTo(page, path, toX, n = 1) {
   const a = await point(page, `${path}/headClick`);
   const here = await node(page, path);
-  const k = await scale(page);
+  const k = await scale(page, n);
   const dx = (toX - here.x) * k;
   await page.mouse.move(a.x, a.y + 30 * k);
   await page.mouse.down();
@@ -29,12 +30,56 @@ async function dragTo(page, path, toX) {
 }
 
 /** Screen pixels per level pixel, from two hiders' world places and their screen points. */
-async function scale(page) {
-  const bn = await node(page, `${scenePath(1)}/brumo`);
-  const ln = await node(page, `${scenePath(1)}/lissel`);
-  const b = await point(page, `${scenePath(1)}/brumo`);
-  const l = await point(page, `${scenePath(1)}/lissel`);
+async function scale(page, n = 1) {
+  const bn = await node(page, `${scenePath(n)}/brumo`);
+  const ln = await node(page, `${scenePath(n)}/lissel`);
+  const b = await point(page, `${scenePath(n)}/brumo`);
+  const l = await point(page, `${scenePath(n)}/lissel`);
   return Math.abs(b.x - l.x) / Math.abs(bn.worldX - ln.worldX);
+}
+
+/** Per scene: where each hider goes, how many head taps pose it, and the props dropped on it. */
+const SCENES = [
+  { brumo: { x: 200, taps: 2 }, lissel: { x: -154, taps: 2 } },
+  { brumo: { x: 259, taps: 2, after: ["scene2/yaodai"] }, lissel: { x: -284, taps: 2 } },
+  {
+    brumo: { x: 98, taps: 1, before: ["scene3/dengzi1"], after: ["scene3/huazhuanghe"] },
+    lissel: { x: -100, taps: 1, before: ["scene3/dengzi2"] },
+  },
+];
+
+/** Three scenes, each hidden by hand (places, poses, props) and the seeker let pass: the result screen. */
+export async function play(ctx) {
+  const { page, waitFor, screenshot } = ctx;
+  for (const [i, sc] of SCENES.entries()) {
+    const n = i + 1;
+    const s = scenePath(n);
+    await waitFor(async () => (await node(page, s))?.activeInHierarchy, { what: `scene ${n}`, timeout: 20000 });
+    await waitFor(async () => !(await node(page, `${LEVEL}/touchMask`))?.active, { what: "input open", timeout: 8000 });
+    await page.waitForTimeout(n === 1 ? 300 : 1200);
+    const drop = async (prop, who) => {
+      await drag(page, `${LEVEL}/${prop}`, `${s}/${who}`, { steps: 10 });
+      await page.waitForTimeout(300);
+    };
+    for (const who of ["brumo", "lissel"]) for (const p of sc[who].before ?? []) await drop(p, who);
+    for (const who of ["brumo", "lissel"]) await dragTo(page, `${s}/${who}`, sc[who].x, n);
+    for (const who of ["brumo", "lissel"]) {
+      for (let t = 0; t < sc[who].taps; t++) {
+        await click(page, `${s}/${who}/headClick`);
+        await page.waitForTimeout(150);
+      }
+    }
+    for (const who of ["brumo", "lissel"]) for (const p of sc[who].after ?? []) await drop(p, who);
+    await screenshot(`scene${n}-hidden`);
+    // the seeker comes when the countdown runs out, and passes them by
+    await waitFor(async () => (await node(page, `${LEVEL}/terrun`))?.active, { what: "the seeker", timeout: 20000 });
+    if (n < 3)
+      await waitFor(async () => (await node(page, scenePath(n + 1)))?.activeInHierarchy, {
+        what: `scene ${n + 1}`,
+        timeout: 15000,
+      });
+  }
+  await resultShown(ctx, 15000);
 }
 
 export const tests = [

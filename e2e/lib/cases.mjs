@@ -1,8 +1,8 @@
 // What the case levels' modules of e2e/levels/ share: entering a case from the level list (turning its pages),
 // the intro and the scene, panning a clue into view with the mouse, opening its card and filing it; and the two
 // tests every case runs or one case runs (entered and one clue filed; played to the result screen).
-import { readFileSync } from "node:fs";
 import { click, labelOf, shown } from "../lib/nodes.mjs";
+import { listOrder, savedTag } from "./order.mjs";
 
 const SLOT_BUTTONS = ["btn_siyin", "btn_dongji", "btn_xiongqi", "btn_xiongshou"];
 /** The picture's viewport, in design pixels. */
@@ -24,21 +24,7 @@ async function toList({ page, open, waitFor }) {
 }
 
 /** The list's order for the player's test group, as the shipped server configuration gives it. */
-async function seriesOrder(page) {
-  const tag = await page.evaluate(() => {
-    try {
-      return JSON.parse(localStorage.getItem("kpwtData") ?? "{}").userTag ?? "";
-    } catch {
-      return "";
-    }
-  });
-  const cfg = JSON.parse(
-    readFileSync(new URL("../../assets/resources/config/serverCfg.json", import.meta.url), "utf8"),
-  );
-  const name = tag === "NumB" ? "baseCfgB" : "baseCfgA";
-  const item = JSON.parse(cfg.data.gamecfg.find((g) => g.config_enname === name).config_item);
-  return item.laugh.split(",").map(Number);
-}
+const seriesOrder = async (page) => listOrder(await savedTag(page));
 
 /** Swipes the list to the left once: the next page. */
 async function swipeLeft(page) {
@@ -81,17 +67,15 @@ async function clickTile(ctx, level) {
   });
 }
 
-export async function enterCase(ctx, c) {
-  const { page, waitFor, expect, screenshot } = ctx;
-  await toList(ctx);
-  await clickTile(ctx, c.level);
+/** The case's intro read and closed by its button: the scene under it. */
+async function passIntro(ctx, c) {
+  const { page, waitFor, screenshot } = ctx;
   const level = `Canvas/gameRoot/${c.prefab}`;
   await waitFor(async () => (await node(page, `${level}/case_info`))?.activeInHierarchy, {
     what: `case ${c.level} intro`,
     timeout: 20000,
   });
   await page.waitForTimeout(600);
-  expect(await labelOf(page, "levelTitle", "gameView"), "target line").toContain("谁是凶手：");
   await screenshot(`case${c.level}-intro`);
   await click(page, `${level}/case_info/view/btn_big`);
   await waitFor(async () => !(await node(page, `${level}/case_info`))?.active, { what: "intro closed" });
@@ -99,6 +83,26 @@ export async function enterCase(ctx, c) {
   await screenshot(`case${c.level}-scene`);
   return level;
 }
+
+export async function enterCase(ctx, c) {
+  await toList(ctx);
+  await clickTile(ctx, c.level);
+  ctx.expect(await labelOf(ctx.page, "levelTitle", "gameView"), "target line").toContain("谁是凶手：");
+  return passIntro(ctx, c);
+}
+
+/** A case `c` from its entry to the result screen: the intro, each right clue filed, the submit. */
+export const casePlay = (c) => async (ctx) => {
+  const { page, waitFor, expect, screenshot } = ctx;
+  const level = await passIntro(ctx, c);
+  for (const [slot, id] of c.right.entries()) await fileClue(ctx, level, id, slot, slot === 0 ? "card" : null);
+  await waitFor(async () => (await node(page, `${level}/submit_btn/on`))?.active, { what: "submit on" });
+  await screenshot("filled");
+  await click(page, `${level}/submit_btn/on`);
+  expect((await node(page, `${level}/touchMask`)).active, "input masked after the submit").toBeTruthy();
+  await waitFor(() => shown(page, "endSp"), { what: "result screen", timeout: 5000 });
+  await page.waitForTimeout(600);
+};
 
 /** Drags the picture with the mouse until the tap area sits well inside the viewport. */
 export async function bringIntoView(page, level, area) {
@@ -169,15 +173,10 @@ export const playedTest = (c) => ({
   timeout: 60000,
   context: { viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true },
   async run(ctx) {
-    const { page, waitFor, expect, screenshot } = ctx;
-    const level = await enterCase(ctx, c);
-    for (const [slot, id] of c.right.entries()) await fileClue(ctx, level, id, slot, slot === 0 ? "card-360" : null);
-    await waitFor(async () => (await node(page, `${level}/submit_btn/on`))?.active, { what: "submit on" });
-    await screenshot("filled-360");
-    await click(page, `${level}/submit_btn/on`);
-    expect((await node(page, `${level}/touchMask`)).active, "input masked after the submit").toBeTruthy();
-    await waitFor(() => shown(page, "endSp"), { what: "result screen", timeout: 5000 });
-    await page.waitForTimeout(600);
+    const { page, screenshot } = ctx;
+    await toList(ctx);
+    await clickTile(ctx, c.level);
+    await casePlay(c)(ctx);
     await screenshot("result-360");
     await page.setViewportSize({ width: 390, height: 844 });
     await page.waitForTimeout(500);

@@ -81,6 +81,35 @@ export async function dragLensOnto(ctx, level, id) {
 }
 
 /**
+ * From the entry (the warning answered) to the result screen by real input: the plain spots, the camera's (with
+ * `beforeCamera`, level 35's body), the lens's; screenshots of each view and of the all-found screen.
+ */
+export const toolPlay =
+  ({ level, plain, camera, lens, beforeCamera }) =>
+  async (ctx) => {
+    const { page, waitFor, expect, screenshot } = ctx;
+    const p = toolPaths(level);
+    await pickUpTools(ctx, level);
+    for (const id of plain) await clickSpot(ctx, level, p.plain(id));
+    await screenshot("plain-found");
+    await choose(ctx, level, 0);
+    expect((await node(page, `${p.pic}/cameraView`))?.active, "camera view").toBeTruthy();
+    await screenshot("camera");
+    if (beforeCamera) await beforeCamera(ctx);
+    for (const id of camera) await clickSpot(ctx, level, p.camera(id));
+    await screenshot("camera-found");
+    await choose(ctx, level, 1);
+    for (const id of lens.slice(0, -1)) await dragLensOnto(ctx, level, id);
+    await screenshot("lens");
+    await dragLensOnto(ctx, level, lens.at(-1));
+    expect(await count(page, level), "count at the end").toBe("11/11");
+    expect((await node(page, `${p.root}/touchMask`))?.active, "input closed at the last spot").toBeTruthy();
+    await screenshot("all-found");
+    await waitFor(() => shown(page, "endSp"), { what: "result screen", timeout: 5000 });
+    await page.waitForTimeout(600);
+  };
+
+/**
  * The whole run by real input on a phone: the plain spots, the camera's (with `beforeCamera`, level 35's body),
  * the lens's; mid-play screenshots of each view, the all-found screen and the result screen.
  */
@@ -91,29 +120,11 @@ export function toolRunTest({ level, plain, camera, lens, beforeCamera, context 
     context,
     allowConsoleErrors: NO_PHASES,
     async run(ctx) {
-      const { page, waitFor, expect, screenshot } = ctx;
-      const p = toolPaths(level);
+      const { page, expect, screenshot } = ctx;
       await enterToolLevel(ctx, level);
       expect(await count(page, level), "count at the entry").toBe("0/11");
       await screenshot("entry");
-      await pickUpTools(ctx, level);
-      for (const id of plain) await clickSpot(ctx, level, p.plain(id));
-      await screenshot("plain-found");
-      await choose(ctx, level, 0);
-      expect((await node(page, `${p.pic}/cameraView`))?.active, "camera view").toBeTruthy();
-      await screenshot("camera");
-      if (beforeCamera) await beforeCamera(ctx);
-      for (const id of camera) await clickSpot(ctx, level, p.camera(id));
-      await screenshot("camera-found");
-      await choose(ctx, level, 1);
-      for (const id of lens.slice(0, -1)) await dragLensOnto(ctx, level, id);
-      await screenshot("lens");
-      await dragLensOnto(ctx, level, lens.at(-1));
-      expect(await count(page, level), "count at the end").toBe("11/11");
-      expect((await node(page, `${p.root}/touchMask`))?.active, "input closed at the last spot").toBeTruthy();
-      await screenshot("all-found");
-      await waitFor(() => shown(page, "endSp"), { what: "result screen", timeout: 5000 });
-      await page.waitForTimeout(600);
+      await toolPlay({ level, plain, camera, lens, beforeCamera })(ctx);
       await screenshot("result");
     },
   };
