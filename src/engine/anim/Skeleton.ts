@@ -144,7 +144,9 @@ export class Skeleton extends Component {
   }
 
   setToSetupPose(): void {
-    this.#ensureRig()?.resetToSetup(this.#skinMap());
+    const rig = this.#ensureRig();
+    rig?.resetToSetup(this.#skinMap());
+    rig?.commit();
   }
 
   /** A listener for every completion on every track (after the entry's own listener). */
@@ -167,7 +169,10 @@ export class Skeleton extends Component {
     this.#skin = name;
     if (!rig) return;
     if (this.#tracks.some((t) => t?.current)) this.#pose();
-    else rig.resetToSetup(this.#skinMap());
+    else {
+      rig.resetToSetup(this.#skinMap());
+      rig.commit();
+    }
   }
 
   // ---------------------------------------------------------------- time
@@ -256,6 +261,7 @@ export class Skeleton extends Component {
     if (playing.length === 0) return;
     rig.resetToSetup(this.#skinMap());
     for (const t of playing) rig.apply(t.current._data, t.current.animationTime);
+    rig.commit();
   }
 
   // ---------------------------------------------------------------- drawing
@@ -319,6 +325,7 @@ export class Skeleton extends Component {
       this.#skin = "default";
     } else this.#skin = skin;
     rig.resetToSetup(this.#skinMap());
+    rig.commit();
     return rig;
   }
 
