@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type Asset, AudioClip, type BundleData, Prefab, SkeletonAsset, SpriteFrame } from "../../../src/engine";
-import { createWarmer, texturesOf } from "../../../src/engine/platform/browser/warmer";
+import { createWarmer, texturesByNeed, texturesOf } from "../../../src/engine/platform/browser/warmer";
 
 const tex = (url: string) => ({ type: "texture" as const, data: { url, width: 10, height: 10 } });
 
@@ -12,6 +12,8 @@ const bundles: Record<string, BundleData> = {
       "tex/b": tex("b.svg"),
       "tex/c": tex("c.svg"),
       "tex/arm": tex("arm.svg"),
+      "tex/d": tex("d.svg"),
+      "tex/e": tex("e.svg"),
       hero: {
         type: "skeleton",
         data: {
@@ -62,6 +64,15 @@ function prefab(): Prefab {
             },
           ],
         },
+        {
+          name: "hidden",
+          active: false,
+          children: [{ name: "inside", components: [{ type: "Sprite", props: { spriteFrame: { $asset: "tex/d" } } }] }],
+        },
+        {
+          name: "off",
+          components: [{ type: "Sprite", enabled: false, props: { spriteFrame: { $asset: "tex/e" } } }],
+        },
       ],
     },
   });
@@ -74,22 +85,48 @@ describe("what a load waits for", () => {
     const urls = texturesOf(prefab(), resolve)
       .map((t) => t.data.url)
       .sort();
-    expect(urls).toEqual(["a.svg", "arm.svg", "b.svg", "btn.svg", "c.svg"]);
+    expect(urls).toEqual(["a.svg", "arm.svg", "b.svg", "btn.svg", "c.svg", "d.svg", "e.svg"]);
   });
 
-  it("completes only after every image has settled, and at once when there is none", () => {
+  it("tells the pictures shown at once from those of inactive nodes, disabled sprites and scripts' lists", () => {
+    const need = texturesByNeed(prefab(), resolve);
+    const urls = (l: SpriteFrame[]) => l.map((t) => t.data.url).sort();
+    expect(urls(need.now)).toEqual(["a.svg", "btn.svg"]);
+    expect(urls(need.later)).toEqual(["arm.svg", "b.svg", "c.svg", "d.svg", "e.svg"]);
+    // A skeleton loaded on its own shows all its pictures.
+    expect(urls(texturesByNeed(resolve("hero", "lvl")!, resolve).now)).toEqual(["arm.svg", "c.svg"]);
+  });
+
+  it("completes once the pictures shown at once have settled, fetching the rest behind", () => {
     const pending: (() => void)[] = [];
-    const warm = createWarmer({ preloadImage: (_f, done) => pending.push(done) }, resolve);
+    const behind: string[] = [];
+    const warm = createWarmer({
+      preloadImage: (_f, done) => pending.push(done),
+      prefetchImage: (f) => behind.push(f.data.url),
+    });
     let done = 0;
-    warm(prefab(), () => done++);
-    expect(pending).toHaveLength(5);
-    for (const p of pending.slice(0, 4)) p();
+    warm(prefab(), () => done++, resolve);
+    expect(pending).toHaveLength(2);
+    expect(behind.sort()).toEqual(["arm.svg", "b.svg", "c.svg", "d.svg", "e.svg"]);
+    pending[0]();
     expect(done).toBe(0);
-    pending[4]();
+    pending[1]();
     expect(done).toBe(1);
 
     const clip = new AudioClip({ duration: 1 });
-    warm(clip, () => done++);
+    warm(clip, () => done++, resolve);
     expect(done).toBe(2);
+  });
+
+  it("waits for every picture where nothing can be fetched behind", () => {
+    const pending: (() => void)[] = [];
+    const warm = createWarmer({ preloadImage: (_f, done) => pending.push(done) });
+    let done = 0;
+    warm(prefab(), () => done++, resolve);
+    expect(pending).toHaveLength(7);
+    for (const p of pending.slice(0, 6)) p();
+    expect(done).toBe(0);
+    pending[6]();
+    expect(done).toBe(1);
   });
 });

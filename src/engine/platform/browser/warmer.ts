@@ -1,5 +1,5 @@
-// What a load waits for in the browser: the images of every texture the loaded asset shows
-// (its own, or those its prefab, skeleton or clip refers to), decoded before the load completes.
+// What a load waits for in the browser: the images of the textures the loaded asset shows at once
+// (its own, or those its prefab, skeleton or clip draws), decoded before the load completes.
 
 import {
   AnimationClip,
@@ -10,12 +10,14 @@ import {
   SkeletonAsset,
   SpriteFrame,
 } from "../../assets/Asset";
-import type { PropValue } from "../../assets/AssetData";
-import type { AssetWarmer } from "../../assets/AssetManager";
+import type { NodeData, PropValue } from "../../assets/AssetData";
+import type { AssetWarmer } from "../../assets/warming";
 
 export interface WarmTargets {
   /** Texture image fetch; `done` once decoded or failed. */
   preloadImage(frame: SpriteFrame, done: () => void): void;
+  /** Texture image fetch behind the ones a load waits for. */
+  prefetchImage?(frame: SpriteFrame): void;
   /** Audio preparation (off the load's critical path). */
   prepareAudio?(clip: AudioClip): void;
 }
@@ -67,9 +69,50 @@ export function texturesOf(asset: Asset, resolve: Resolve): SpriteFrame[] {
   return [...found];
 }
 
-/** The assetManager.warmer of the browser back-end. */
-export function createWarmer(targets: WarmTargets, resolve: Resolve): AssetWarmer {
-  return (asset, done) => {
+/** Properties of the engine's drawing components that show their picture as soon as the node is active. */
+const SHOWN_PROPS = new Set(["spriteFrame", "skeletonData", "defaultClip"]);
+
+/**
+ * A loaded asset's textures split into those drawn as soon as it is shown (the pictures of active
+ * nodes' sprites, skeletons and default clips) and the rest (inactive nodes, pictures that scripts
+ * or clips swap in later).
+ */
+export function texturesByNeed(asset: Asset, resolve: Resolve): { now: SpriteFrame[]; later: SpriteFrame[] } {
+  if (!(asset instanceof Prefab || asset instanceof SceneAsset)) return { now: texturesOf(asset, resolve), later: [] };
+  const now = new Set<SpriteFrame>();
+  const all = new Set<SpriteFrame>();
+  const add = (ref: string, into: Set<SpriteFrame>) => {
+    const a = resolve(ref, asset.bundleName);
+    if (a instanceof SpriteFrame) into.add(a);
+    else if (a) for (const t of texturesOf(a, resolve)) into.add(t);
+  };
+  const stack: [NodeData, boolean][] = [[asset.data.root, true]];
+  while (stack.length) {
+    const top = stack.pop();
+    if (!top?.[0]) continue;
+    const [n, parentShown] = top;
+    const shown = parentShown && n.active !== false;
+    for (const c of n.components ?? []) {
+      for (const [key, value] of Object.entries(c.props ?? {})) {
+        const refs = assetRefsOfProps(value);
+        const drawn = shown && c.enabled !== false && SHOWN_PROPS.has(key);
+        for (const ref of refs) add(ref, drawn ? now : all);
+      }
+    }
+    for (const ch of n.children ?? []) stack.push([ch, shown]);
+  }
+  const later: SpriteFrame[] = [];
+  for (const t of all) if (!now.has(t)) later.push(t);
+  return { now: [...now], later };
+}
+
+/**
+ * The assetManager.warmer of the browser back-end: a load completes once the textures it shows at
+ * once are decoded; the others load behind it (a picture asked for before it arrives is fetched at
+ * once and redraws when it does).
+ */
+export function createWarmer(targets: WarmTargets): AssetWarmer {
+  return (asset, done, resolve) => {
     if (asset instanceof AudioClip) {
       if (targets.prepareAudio) {
         const prepare = targets.prepareAudio;
@@ -78,18 +121,20 @@ export function createWarmer(targets: WarmTargets, resolve: Resolve): AssetWarme
       done();
       return;
     }
-    let textures: SpriteFrame[];
+    let need: { now: SpriteFrame[]; later: SpriteFrame[] };
     try {
-      textures = texturesOf(asset, resolve);
+      need = texturesByNeed(asset, resolve);
     } catch {
-      textures = [];
+      need = { now: [], later: [] };
     }
-    let left = textures.length;
+    if (targets.prefetchImage) for (const t of need.later) targets.prefetchImage(t);
+    else need.now.push(...need.later);
+    let left = need.now.length;
     if (left === 0) {
       done();
       return;
     }
-    for (const t of textures) {
+    for (const t of need.now) {
       targets.preloadImage(t, () => {
         if (--left === 0) done();
       });
