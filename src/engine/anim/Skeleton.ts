@@ -3,7 +3,7 @@ import { assetManager } from "../assets/AssetManager";
 import { Component } from "../core/Component";
 import { logError, logWarn } from "../core/log";
 import { Mat } from "../core/math";
-import type { DrawContext } from "../render/DrawContext";
+import type { DrawContext, ImageSource } from "../render/DrawContext";
 import { markRenderDirty } from "../render/redraw";
 import { TIME_EPS } from "./keyframes";
 import { type PartPose, SkeletonRig } from "./SkeletonRig";
@@ -265,6 +265,17 @@ export class Skeleton extends Component {
   }
 
   // ---------------------------------------------------------------- drawing
+  waitsForImages(images: ImageSource): boolean {
+    const rig = this.#rig;
+    if (!rig || !images.isLoading) return false;
+    for (const p of rig.pose) {
+      if (!p.visible || !p.texture) continue;
+      const f = this.#frame(p.texture);
+      if (f && images.isLoading(f)) return true;
+    }
+    return false;
+  }
+
   draw(dc: DrawContext): void {
     const rig = this.#ensureRig();
     if (!rig) return;

@@ -14,13 +14,18 @@ const bundles: Record<string, BundleData> = {
       "tex/arm": tex("arm.svg"),
       "tex/d": tex("d.svg"),
       "tex/e": tex("e.svg"),
+      "tex/f": tex("f.svg"),
+      "tex/cape": tex("cape.svg"),
       hero: {
         type: "skeleton",
         data: {
           width: 10,
           height: 10,
-          parts: [{ name: "arm", texture: "tex/arm" }],
-          animations: [],
+          parts: [
+            { name: "arm", texture: "tex/arm" },
+            { name: "cape", texture: "tex/cape", active: false },
+          ],
+          animations: [{ name: "enter", duration: 1, tracks: [{ path: "cape", prop: "active", keys: [[0, true]] }] }],
           skins: { red: { arm: "tex/c" } },
         },
       },
@@ -73,6 +78,8 @@ function prefab(): Prefab {
           name: "off",
           components: [{ type: "Sprite", enabled: false, props: { spriteFrame: { $asset: "tex/e" } } }],
         },
+        { name: "ghost", opacity: 0, components: [{ type: "Sprite", props: { spriteFrame: { $asset: "tex/f" } } }] },
+        { name: "actor", components: [{ type: "Skeleton", props: { skeletonData: { $asset: "hero" } } }] },
       ],
     },
   });
@@ -85,16 +92,33 @@ describe("what a load waits for", () => {
     const urls = texturesOf(prefab(), resolve)
       .map((t) => t.data.url)
       .sort();
-    expect(urls).toEqual(["a.svg", "arm.svg", "b.svg", "btn.svg", "c.svg", "d.svg", "e.svg"]);
+    expect(urls).toEqual(["a.svg", "arm.svg", "b.svg", "btn.svg", "c.svg", "cape.svg", "d.svg", "e.svg", "f.svg"]);
   });
 
-  it("tells the pictures shown at once from those of inactive nodes, disabled sprites and scripts' lists", () => {
+  it("tells the pictures shown at once from the others", () => {
     const need = texturesByNeed(prefab(), resolve);
     const urls = (l: SpriteFrame[]) => l.map((t) => t.data.url).sort();
-    expect(urls(need.now)).toEqual(["a.svg", "btn.svg"]);
-    expect(urls(need.later)).toEqual(["arm.svg", "b.svg", "c.svg", "d.svg", "e.svg"]);
+    // Shown: sprites of shown nodes, a skeleton's parts in its setup pose. Later: a script's list, an
+    // inactive subtree, a disabled sprite, a transparent node, a hidden part and another skin.
+    expect(urls(need.now)).toEqual(["a.svg", "arm.svg", "btn.svg"]);
+    expect(urls(need.later)).toEqual(["b.svg", "c.svg", "cape.svg", "d.svg", "e.svg", "f.svg"]);
+    // A skeleton starting with an animation that shows a hidden part, in another skin.
+    const actor = new Prefab({
+      name: "actor",
+      root: {
+        name: "actor",
+        components: [
+          {
+            type: "Skeleton",
+            props: { skeletonData: { $asset: "hero" }, defaultAnimation: "enter", defaultSkin: "red" },
+          },
+        ],
+      },
+    });
+    actor.bundleName = "lvl";
+    expect(urls(texturesByNeed(actor, resolve).now)).toEqual(["c.svg", "cape.svg"]);
     // A skeleton loaded on its own shows all its pictures.
-    expect(urls(texturesByNeed(resolve("hero", "lvl")!, resolve).now)).toEqual(["arm.svg", "c.svg"]);
+    expect(urls(texturesByNeed(resolve("hero", "lvl")!, resolve).now)).toEqual(["arm.svg", "c.svg", "cape.svg"]);
   });
 
   it("completes once the pictures shown at once have settled, fetching the rest behind", () => {
@@ -106,11 +130,12 @@ describe("what a load waits for", () => {
     });
     let done = 0;
     warm(prefab(), () => done++, resolve);
-    expect(pending).toHaveLength(2);
-    expect(behind.sort()).toEqual(["arm.svg", "b.svg", "c.svg", "d.svg", "e.svg"]);
+    expect(pending).toHaveLength(3);
+    expect(behind.sort()).toEqual(["b.svg", "c.svg", "cape.svg", "d.svg", "e.svg", "f.svg"]);
     pending[0]();
-    expect(done).toBe(0);
     pending[1]();
+    expect(done).toBe(0);
+    pending[2]();
     expect(done).toBe(1);
 
     const clip = new AudioClip({ duration: 1 });
@@ -123,10 +148,10 @@ describe("what a load waits for", () => {
     const warm = createWarmer({ preloadImage: (_f, done) => pending.push(done) });
     let done = 0;
     warm(prefab(), () => done++, resolve);
-    expect(pending).toHaveLength(7);
-    for (const p of pending.slice(0, 6)) p();
+    expect(pending).toHaveLength(9);
+    for (const p of pending.slice(0, 8)) p();
     expect(done).toBe(0);
-    pending[6]();
+    pending[8]();
     expect(done).toBe(1);
   });
 });

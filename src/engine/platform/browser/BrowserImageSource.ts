@@ -94,6 +94,14 @@ export class BrowserImageSource implements ImageSource {
     }, 50);
   }
 
+  pending(): boolean {
+    return this.urgent + this.behind + this.queue.length > 0;
+  }
+
+  isLoading(frame: SpriteFrame): boolean {
+    return this.entryOf(frame)?.state === "loading";
+  }
+
   /** "loading", "ready" or "failed" (tests and the warmer look at it). */
   stateOf(frame: SpriteFrame): State {
     const s = this.entryOf(frame, true)?.state ?? "failed";

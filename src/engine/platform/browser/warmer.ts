@@ -69,13 +69,48 @@ export function texturesOf(asset: Asset, resolve: Resolve): SpriteFrame[] {
   return [...found];
 }
 
-/** Properties of the engine's drawing components that show their picture as soon as the node is active. */
+/** Properties of the engine's drawing components that show their picture as soon as the node is shown. */
 const SHOWN_PROPS = new Set(["spriteFrame", "skeletonData", "defaultClip"]);
 
+/** The pictures of a skeleton's parts shown in its setup pose in `skin`, and by the animation it starts with. */
+function startPictures(
+  sk: SkeletonAsset,
+  props: Record<string, PropValue>,
+  resolve: Resolve,
+  into: Set<SpriteFrame>,
+): void {
+  const parts = sk.data.parts ?? [];
+  const swap = typeof props.defaultSkin === "string" ? sk.data.skins?.[props.defaultSkin] : undefined;
+  const anim = sk.data.animations?.find((a) => a.name === props.defaultAnimation);
+  const shownBy = new Set<string>();
+  const add = (tex: string | null | undefined) => {
+    const a = tex ? resolve(tex, sk.bundleName) : undefined;
+    if (a instanceof SpriteFrame) into.add(a);
+  };
+  for (const t of anim?.tracks ?? []) {
+    if (t.prop === "active" && t.keys.some(([, v]) => v === true)) shownBy.add(t.path);
+    if (t.prop === "spriteFrame") for (const [, v] of t.keys) if (typeof v === "string") add(v);
+  }
+  const hidden = new Set<string>();
+  // A part under a hidden one is hidden too, whatever order the parts are listed in.
+  for (let again = true; again; ) {
+    again = false;
+    for (const p of parts) {
+      if (hidden.has(p.name)) continue;
+      if ((p.active === false && !shownBy.has(p.name)) || (p.parent !== undefined && hidden.has(p.parent))) {
+        hidden.add(p.name);
+        again = true;
+      }
+    }
+  }
+  for (const p of parts) if (!hidden.has(p.name)) add(swap?.[p.name] ?? p.texture);
+}
+
 /**
- * A loaded asset's textures split into those drawn as soon as it is shown (the pictures of active
- * nodes' sprites, skeletons and default clips) and the rest (inactive nodes, pictures that scripts
- * or clips swap in later).
+ * A loaded asset's textures split into those drawn as soon as it is shown (the pictures of shown
+ * nodes' sprites, skeletons as they start and default clips) and the rest: inactive,
+ * transparent or flattened nodes, hidden skeleton parts and other skins, pictures that scripts or
+ * clips swap in later.
  */
 export function texturesByNeed(asset: Asset, resolve: Resolve): { now: SpriteFrame[]; later: SpriteFrame[] } {
   if (!(asset instanceof Prefab || asset instanceof SceneAsset)) return { now: texturesOf(asset, resolve), later: [] };
@@ -91,12 +126,17 @@ export function texturesByNeed(asset: Asset, resolve: Resolve): { now: SpriteFra
     const top = stack.pop();
     if (!top?.[0]) continue;
     const [n, parentShown] = top;
-    const shown = parentShown && n.active !== false;
+    const shown = parentShown && n.active !== false && n.opacity !== 0 && n.scaleX !== 0 && n.scaleY !== 0;
     for (const c of n.components ?? []) {
-      for (const [key, value] of Object.entries(c.props ?? {})) {
-        const refs = assetRefsOfProps(value);
-        const drawn = shown && c.enabled !== false && SHOWN_PROPS.has(key);
-        for (const ref of refs) add(ref, drawn ? now : all);
+      const props = c.props ?? {};
+      for (const [key, value] of Object.entries(props)) {
+        for (const ref of assetRefsOfProps(value)) {
+          add(ref, all);
+          if (!shown || c.enabled === false || !SHOWN_PROPS.has(key)) continue;
+          const a = resolve(ref, asset.bundleName);
+          if (a instanceof SkeletonAsset) startPictures(a, props, resolve, now);
+          else add(ref, now);
+        }
       }
     }
     for (const ch of n.children ?? []) stack.push([ch, shown]);
