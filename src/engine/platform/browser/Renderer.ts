@@ -196,12 +196,13 @@ export class Renderer {
       this.holdSince = -1;
       return false;
     }
+    if (!this.waits(root)) {
+      this.holdSince = -1;
+      return false;
+    }
     const now = performance.now();
     if (this.holdSince < 0) this.holdSince = now;
-    else if (now - this.holdSince > MAX_HOLD_MS) return false;
-    if (this.waits(root)) return true;
-    this.holdSince = -1;
-    return false;
+    return now - this.holdSince <= MAX_HOLD_MS;
   }
 
   /** Asks every shown draw, so that all the pictures waited for are fetched at once. */
