@@ -289,6 +289,9 @@ describe("renderer", () => {
     // Only a picture that shows holds the frame.
     expect(draw()).toBe(true);
     shown.active = true;
+    shown.scale = 0;
+    expect(draw()).toBe(true);
+    shown.scale = 1;
     expect(draw()).toBe(false);
     expect(draw()).toBe(false);
     loading.delete("pic");

@@ -207,7 +207,8 @@ export class Renderer {
 
   /** Asks every shown draw, so that all the pictures waited for are fetched at once. */
   private waits(n: Node): boolean {
-    if (!n._active || !n._valid || n.opacity <= 0) return false;
+    // What cannot show yet (transparent, flattened) waits for nothing.
+    if (!n._active || !n._valid || n.opacity <= 0 || n.scaleX === 0 || n.scaleY === 0) return false;
     let any = false;
     const comps = n._components;
     for (let i = 0; i < comps.length; i++) {
