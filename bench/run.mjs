@@ -22,8 +22,8 @@ const LEVELS = [
   { family: "find", level: 18 },
   // The case level with the most art (levels 1 to 4 are built).
   { family: "case", level: 2 },
-  // The story level with the most art (levels 21, 24, 25 and 29 to 32 are built).
-  { family: "story", level: 32 },
+  // The story level with the most art (levels 21, 22, 24 to 26 and 29 to 32 are built).
+  { family: "story", level: 26 },
   // The quiz level with the most art (levels 9, 10, 16, 17, 19, 20 and 37 are built).
   { family: "quiz", level: 37 },
 ];
