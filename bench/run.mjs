@@ -18,13 +18,13 @@ import { build, launchChromium, projectRoot, serve } from "../e2e/run.mjs";
 
 /** The heaviest built level of each family (by its art); a family joins with one line once one of its levels is built. */
 const LEVELS = [
-  // The find level with the most art (levels 5 to 8 and 14 are built).
-  { family: "find", level: 14 },
+  // The find level with the most art (levels 5 to 8, 11 to 15, 18, 27, 28 and 33 to 36 are built).
+  { family: "find", level: 18 },
   // The case level with the most art (levels 1 to 4 are built).
   { family: "case", level: 2 },
-  // The story level with the most art (levels 21, 24 and 25 are built).
-  { family: "story", level: 24 },
-  // The quiz level with the most art (levels 9, 10 and 37 are built).
+  // The story level with the most art (levels 21, 22, 24 to 26 and 29 to 32 are built).
+  { family: "story", level: 26 },
+  // The quiz level with the most art (levels 9, 10, 16, 17, 19, 20 and 37 are built).
   { family: "quiz", level: 37 },
 ];
 

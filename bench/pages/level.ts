@@ -7,6 +7,7 @@ import resourcesBundle from "../../assets/bundles/resources/index";
 import { assetManager, type BundleData, Canvas, director, Node, Scene, view } from "../../src/engine";
 import { startBrowser } from "../../src/engine/platform/browser";
 import { GameComponent } from "../../src/scripts/core/GameComponent";
+import { ResHelp } from "../../src/scripts/core/ResHelp";
 import { registerLevelComponents } from "../../src/scripts/level";
 import { registerLevels } from "../../src/scripts/levels";
 import { registerLevelRun } from "../../src/scripts/registerLevelRun";
@@ -53,9 +54,11 @@ async function enter(): Promise<{ ms: number; frames: number; ticks: number[][] 
   const ticks: number[][] = [];
   for (;;) {
     const t = await nextFrame();
+    const drawn = backend.renderer.framesDrawn;
     ticks.push([t - t0, backend.tick(t)]);
     frames++;
-    if (mgr.currLevel) break;
+    // A frame held back for a picture on its way shows the level no sooner than the next one drawn.
+    if (mgr.currLevel && backend.renderer.framesDrawn > drawn) break;
     if (performance.now() - t0 > 10000) throw new Error(`level ${level} was not entered within 10 s`);
   }
   ctx.getImageData(0, 0, 1, 1);
@@ -63,7 +66,16 @@ async function enter(): Promise<{ ms: number; frames: number; ticks: number[][] 
 }
 
 (async () => {
-  // The shell's own start-up settles first, so entering measures the level alone.
+  // The shell's own start-up settles first, so entering measures the level alone: as behind the
+  // game's loading bar, the view bundle and the main road's views (the loading pop-up among them)
+  // are loaded before a level is entered.
+  let viewsLoaded = false;
+  assetManager.loadBundle("resources", () =>
+    ResHelp.loadUIAssetBundle(() => {
+      viewsLoaded = true;
+    }),
+  );
+  while (!viewsLoaded) await warmUp(backend, 50);
   await warmUp(backend, 500);
   expose({
     enter,

@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { clip, keys } from "../../assets/kit/anim";
 import {
+  Animation,
+  AnimationClip,
   type Bundle,
   Button,
   Color,
@@ -121,6 +124,14 @@ const changes: [string, (s: Scene) => void][] = [
   ["opacity", ({ plain }) => (plain.opacity = 100)],
   ["color", ({ plain }) => (plain.color = new Color(255, 0, 0, 255))],
   ["colour as hex", ({ plain }) => (plain.color = "#00ff00")],
+  [
+    "colour changed in place and set back",
+    ({ plain }) => {
+      const c = plain.color;
+      c.g = 0;
+      plain.color = c;
+    },
+  ],
   ["zIndex", ({ plain }) => (plain.zIndex = 3)],
   ["active off", ({ plain }) => (plain.active = false)],
   [
@@ -222,6 +233,74 @@ const changes: [string, (s: Scene) => void][] = [
   ],
 ];
 
+/** Runs what was started until it settles, clears the mark, then runs on: nothing may mark again. */
+function heldFor(start: (s: Scene) => void): (s: Scene) => void {
+  return (x) => {
+    start(x);
+    x.te.advance(0.2);
+    takeRenderDirty();
+    x.te.advance(1.5);
+  };
+}
+
+/** Looping clip on `node` whose keys hold the node where it stands. */
+function holdingClip(node: Node): void {
+  const anim = node.addComponent(Animation)!;
+  anim.clips = [
+    new AnimationClip(
+      clip(
+        "hold",
+        0.5,
+        {
+          "": {
+            x: keys([
+              [0, 40],
+              [0.5, 40],
+            ]),
+            opacity: keys([[0, 200]]),
+            color: keys([[0, "#336699"]]),
+          },
+        },
+        "loop",
+      ),
+    ),
+  ];
+  anim.play("hold");
+}
+
+const stills: [string, (s: Scene) => void][] = [
+  [
+    "the transform set to what it is",
+    ({ plain }) => {
+      plain.setPosition(plain.x, plain.y);
+      plain.scale = plain.scaleX;
+      plain.setScale(plain.scaleX, plain.scaleY);
+      plain.angle = 0;
+      plain.skewX = 0;
+      plain.skewY = 0;
+      plain.setAnchorPoint(plain.anchorX, plain.anchorY);
+      plain.setContentSize(plain.width, plain.height);
+    },
+  ],
+  [
+    "opacity and colour set to what they are",
+    ({ plain }) => {
+      plain.opacity = 255;
+      plain.color = plain.color.clone();
+      plain.color = "#ffffff";
+    },
+  ],
+  ["a looping clip whose keys hold still", heldFor(({ plain }) => holdingClip(plain))],
+  [
+    "a looping skeleton animation holding one pose",
+    heldFor(({ canvas, bundle }) => {
+      const n = instantiate(bundle.get("heroNode", Prefab)!);
+      canvas.addChild(n);
+      n.getComponent(Skeleton)!.setAnimation(0, "lean", true);
+    }),
+  ],
+];
+
 describe("the redraw mark", () => {
   beforeEach(() => {
     s = build();
@@ -242,6 +321,11 @@ describe("the redraw mark", () => {
     expect(isRenderDirty()).toBe(false);
     change(s);
     expect(isRenderDirty()).toBe(true);
+  });
+
+  it.each(stills)("stays clear for %s", (_, still) => {
+    still(s);
+    expect(isRenderDirty()).toBe(false);
   });
 
   it("a still picture with a countdown ticking once a second redraws once a second", () => {

@@ -6,7 +6,6 @@ import { logError, logWarn } from "../core/log";
 import { Color } from "../core/math";
 import type { Node } from "../core/Node";
 import { EventTarget, type Listener } from "../event/EventTarget";
-import { markRenderDirty } from "../render/redraw";
 import { AnimationState } from "./AnimationState";
 import { clipProblem, sampleTrack, TIME_EPS } from "./keyframes";
 
@@ -174,7 +173,7 @@ export class Animation extends Component {
   }
 
   #sample(st: AnimationState, t: number): void {
-    markRenderDirty();
+    // What it sets marks the frame when it changes: a clip holding still costs no redraw.
     const root = this.node;
     if (!root?.isValid) return;
     for (const track of st.clip.data.tracks) {

@@ -2,7 +2,7 @@ import type { SpriteFrame } from "../assets/Asset";
 import { Component } from "../core/Component";
 import { engine } from "../core/Engine";
 import { Color, type Mat, Vec2 } from "../core/math";
-import type { DrawContext } from "../render/DrawContext";
+import type { DrawContext, ImageSource } from "../render/DrawContext";
 import { markRenderDirty } from "../render/redraw";
 
 export enum ParticlePositionType {
@@ -159,6 +159,11 @@ export class ParticleSystem extends Component {
     const size1 =
       this.endSize === END_SIZE_EQUAL_TO_START ? size0 : Math.max(0, this.endSize + this.endSizeVar * rnd());
     return { x, y, vx, vy, age: 0, life: Math.max(0.001, this.life + this.lifeVar * rnd()), size0, size1 };
+  }
+
+  waitsForImages(images: ImageSource): boolean {
+    const f = this.spriteFrame;
+    return f !== null && this.#active && this.#particles.length > 0 && images.isLoading?.(f) === true;
   }
 
   draw(dc: DrawContext): void {

@@ -3,7 +3,7 @@ import { assetManager } from "../assets/AssetManager";
 import { Component } from "../core/Component";
 import { logError, logWarn } from "../core/log";
 import { Mat } from "../core/math";
-import type { DrawContext } from "../render/DrawContext";
+import type { DrawContext, ImageSource } from "../render/DrawContext";
 import { markRenderDirty } from "../render/redraw";
 import { TIME_EPS } from "./keyframes";
 import { type PartPose, SkeletonRig } from "./SkeletonRig";
@@ -144,7 +144,9 @@ export class Skeleton extends Component {
   }
 
   setToSetupPose(): void {
-    this.#ensureRig()?.resetToSetup(this.#skinMap());
+    const rig = this.#ensureRig();
+    rig?.resetToSetup(this.#skinMap());
+    rig?.commit();
   }
 
   /** A listener for every completion on every track (after the entry's own listener). */
@@ -167,7 +169,10 @@ export class Skeleton extends Component {
     this.#skin = name;
     if (!rig) return;
     if (this.#tracks.some((t) => t?.current)) this.#pose();
-    else rig.resetToSetup(this.#skinMap());
+    else {
+      rig.resetToSetup(this.#skinMap());
+      rig.commit();
+    }
   }
 
   // ---------------------------------------------------------------- time
@@ -256,9 +261,21 @@ export class Skeleton extends Component {
     if (playing.length === 0) return;
     rig.resetToSetup(this.#skinMap());
     for (const t of playing) rig.apply(t.current._data, t.current.animationTime);
+    rig.commit();
   }
 
   // ---------------------------------------------------------------- drawing
+  waitsForImages(images: ImageSource): boolean {
+    const rig = this.#rig;
+    if (!rig || !images.isLoading) return false;
+    for (const p of rig.pose) {
+      if (!p.visible || !p.texture) continue;
+      const f = this.#frame(p.texture);
+      if (f && images.isLoading(f)) return true;
+    }
+    return false;
+  }
+
   draw(dc: DrawContext): void {
     const rig = this.#ensureRig();
     if (!rig) return;
@@ -319,6 +336,7 @@ export class Skeleton extends Component {
       this.#skin = "default";
     } else this.#skin = skin;
     rig.resetToSetup(this.#skinMap());
+    rig.commit();
     return rig;
   }
 

@@ -31,6 +31,8 @@ export class SkeletonRig {
   readonly animations = new Map<string, AnimClipData>();
   readonly problems: string[] = [];
   private readonly index = new Map<string, number>();
+  /** The pose as last drawn-for (see commit). */
+  private readonly committed: PartPose[] = [];
 
   constructor(readonly data: SkeletonData) {
     const parts = Array.isArray(data?.parts) ? data.parts : [];
@@ -101,13 +103,45 @@ export class SkeletonRig {
 
   /** Every part back to its setup values; `skin` maps part names to the textures that replace theirs. */
   resetToSetup(skin: Record<string, string> | null): void {
-    markRenderDirty();
     for (let i = 0; i < this.parts.length; i++) Object.assign(this.pose[i], setupOf(this.parts[i], skin));
+  }
+
+  /**
+   * Marks the frame for drawing when the pose differs from the one last committed: a pose is
+   * rebuilt from the setup every frame, so only its outcome tells whether anything moved.
+   */
+  commit(): void {
+    const pose = this.pose;
+    const last = this.committed;
+    let changed = last.length !== pose.length;
+    for (let i = 0; i < pose.length; i++) {
+      const p = pose[i];
+      let q = last[i];
+      if (!q) {
+        q = { ...p };
+        last[i] = q;
+        changed = true;
+        continue;
+      }
+      if (
+        q.x !== p.x ||
+        q.y !== p.y ||
+        q.angle !== p.angle ||
+        q.scaleX !== p.scaleX ||
+        q.scaleY !== p.scaleY ||
+        q.opacity !== p.opacity ||
+        q.visible !== p.visible ||
+        q.texture !== p.texture
+      ) {
+        Object.assign(q, p);
+        changed = true;
+      }
+    }
+    if (changed) markRenderDirty();
   }
 
   /** Lays one animation at time t over the current pose (parts it does not key keep theirs). */
   apply(anim: AnimClipData, t: number): void {
-    markRenderDirty();
     for (const track of anim.tracks) {
       const i = this.index.get(track.path);
       if (i === undefined) continue;

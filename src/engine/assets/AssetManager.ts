@@ -1,3 +1,4 @@
+import { director } from "../core/Director";
 import { engine } from "../core/Engine";
 import { logError } from "../core/log";
 import {
@@ -13,6 +14,7 @@ import {
 } from "./Asset";
 import type { AssetEntry, AssetKind, BundleData } from "./AssetData";
 import { buildFromData } from "./PrefabBuilder";
+import { type AssetWarmer, assetWarmer, setAssetWarmer } from "./warming";
 
 export type BundleSource = () => Promise<BundleData> | BundleData;
 type Done<T> = (err: Error | null, result: T) => void;
@@ -46,8 +48,7 @@ function makeAsset(entry: AssetEntry): Asset {
   }
 }
 
-/** Hook for back-ends: fetch what an asset needs before it is usable (images, audio buffers). */
-export type AssetWarmer = (asset: Asset, done: () => void) => void;
+export type { AssetWarmer } from "./warming";
 
 export class Bundle {
   private _data: BundleData | null = null;
@@ -130,24 +131,31 @@ export class Bundle {
       if (err) logError(`load failed: ${err.message}`);
       if (cb) (cb as Done<unknown>)(err, res);
     };
-    const resolveAll = () => {
+    // `inCall`: inside the caller's own call, so whatever completes at once waits for the next frame.
+    const resolveAll = (inCall: boolean) => {
+      const fail = (err: Error) => (inCall ? engine.defer(() => finish(err, null)) : finish(err, null));
       if (Array.isArray(pathOrPaths)) {
         const out: Asset[] = [];
         for (const p of pathOrPaths) {
           const r = this._get(p, type ?? undefined);
-          if (r instanceof Error) return finish(r, null);
+          if (r instanceof Error) return fail(r);
           out.push(r);
         }
-        this.manager.warmAll(out, () => finish(null, out));
+        this.manager.warmAll(out, () => finish(null, out), inCall);
       } else {
         const r = this._get(pathOrPaths, type ?? undefined);
-        if (r instanceof Error) return finish(r, null);
-        this.manager.warmAll([r], () => finish(null, r));
+        if (r instanceof Error) return fail(r);
+        this.manager.warmAll([r], () => finish(null, r), inCall);
       }
     };
+    // A loaded bundle starts fetching at once rather than a frame later.
+    if (this.isLoaded) {
+      resolveAll(true);
+      return;
+    }
     this.manager.ensureLoaded(this, (err) => {
       if (err) return finish(err, null);
-      resolveAll();
+      resolveAll(false);
     });
   }
 
@@ -178,8 +186,15 @@ export class AssetManager {
   private sources = new Map<string, BundleSource>();
   private bundles = new Map<string, Bundle>();
   private loading = new Map<string, ((err: Error | null) => void)[]>();
+  private readonly resolveRef = (ref: string, bundle: string) => this.resolveAssetRef(ref, bundle);
+
   /** Back-end hook; headless leaves it null. */
-  warmer: AssetWarmer | null = null;
+  get warmer(): AssetWarmer | null {
+    return assetWarmer();
+  }
+  set warmer(w: AssetWarmer | null) {
+    setAssetWarmer(w);
+  }
 
   registerBundleSource(name: string, src: BundleSource): void {
     this.sources.set(name, src);
@@ -272,17 +287,22 @@ export class AssetManager {
   }
 
   /** @internal */
-  warmAll(assets: Asset[], done: () => void): void {
+  warmAll(assets: Asset[], done: () => void, inCall = false): void {
     const w = this.warmer;
     if (!w || assets.length === 0) {
-      done();
+      if (inCall) engine.defer(done);
+      else done();
       return;
     }
     let left = assets.length;
     for (const a of assets) {
-      w(a, () => {
-        if (--left === 0) engine.defer(done);
-      });
+      w(
+        a,
+        () => {
+          if (--left === 0) engine.defer(done);
+        },
+        this.resolveRef,
+      );
     }
   }
 
@@ -297,6 +317,22 @@ export class AssetManager {
 }
 
 export const assetManager = new AssetManager();
+
+director._useSceneLoader({
+  fetch(src, onProgress, cb) {
+    assetManager.loadBundle(src.bundle, (err, bundle) => {
+      if (err || !bundle) return cb(err ?? new Error(`no bundle "${src.bundle}"`), null);
+      onProgress?.(1, 2);
+      bundle.load(src.path, SceneAsset, (e, asset) => {
+        if (!e) onProgress?.(2, 2);
+        cb(e, asset ?? null);
+      });
+    });
+  },
+  build(asset, into) {
+    buildFromData(asset.data, (ref) => assetManager.resolveAssetRef(ref, asset.bundleName), into);
+  },
+});
 export const resources: Pick<Bundle, "load" | "preload" | "loadDir" | "get" | "has"> = {
   load: ((...args: Parameters<Bundle["load"]>) => assetManager.resources.load(...args)) as Bundle["load"],
   preload: (...args: Parameters<Bundle["preload"]>) => assetManager.resources.preload(...args),

@@ -1,6 +1,4 @@
-import { SceneAsset } from "../assets/Asset";
-import { assetManager } from "../assets/AssetManager";
-import { buildFromData } from "../assets/PrefabBuilder";
+import type { SceneAsset } from "../assets/Asset";
 import { EventTarget } from "../event/EventTarget";
 import { input } from "../input/InputManager";
 import { markRenderDirty } from "../render/redraw";
@@ -9,9 +7,22 @@ import { log, logError } from "./log";
 import { _treeActivation, type Node } from "./Node";
 import { Scene } from "./Scene";
 
-interface SceneSource {
+export interface SceneSource {
   bundle: string;
   path: string;
+}
+
+/**
+ * Fetches scene assets from their bundles and builds them. The asset manager installs it, so a page
+ * that never loads a scene carries no loader.
+ */
+export interface SceneLoader {
+  fetch(
+    src: SceneSource,
+    onProgress: ((done: number, total: number) => void) | undefined,
+    cb: (err: Error | null, asset: SceneAsset | null) => void,
+  ): void;
+  build(asset: SceneAsset, into: Scene): void;
 }
 
 export class Director extends EventTarget {
@@ -22,6 +33,7 @@ export class Director extends EventTarget {
   private _persist = new Set<Node>();
   private _scenes = new Map<string, SceneSource>();
   private _loadingScene: string | null = null;
+  private _loader: SceneLoader | null = null;
 
   constructor() {
     super();
@@ -42,6 +54,11 @@ export class Director extends EventTarget {
   }
   getTotalFrames(): number {
     return engine.frame;
+  }
+
+  /** @internal */
+  _useSceneLoader(loader: SceneLoader): void {
+    this._loader = loader;
   }
 
   registerScene(name: string, bundle: string, path: string): void {
@@ -84,14 +101,11 @@ export class Director extends EventTarget {
       logError(`loadScene: no scene named "${name}"`);
       return false;
     }
-    assetManager.loadBundle(src.bundle, (err, bundle) => {
-      if (err || !bundle) return cb(err ?? new Error(`no bundle "${src.bundle}"`), null);
-      onProgress?.(1, 2);
-      bundle.load(src.path, SceneAsset, (e, asset) => {
-        if (!e) onProgress?.(2, 2);
-        cb(e, asset ?? null);
-      });
-    });
+    if (!this._loader) {
+      logError(`loadScene: no asset manager to load "${name}" with`);
+      return false;
+    }
+    this._loader.fetch(src, onProgress, cb);
     return true;
   }
 
@@ -111,7 +125,7 @@ export class Director extends EventTarget {
       let scene: Scene;
       try {
         scene = new Scene(asset.data.name ?? name);
-        buildFromData(asset.data, (ref) => assetManager.resolveAssetRef(ref, asset.bundleName), scene);
+        this._loader?.build(asset, scene);
         scene._isScene = true;
         scene.name = name;
       } catch (e) {

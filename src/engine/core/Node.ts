@@ -130,19 +130,20 @@ export class Node extends EventTarget {
     return this._scaleX;
   }
   set scale(v: number) {
-    this._scaleX = v;
-    this._scaleY = v;
-    markRenderDirty();
+    this.setScale(v, v);
   }
   setScale(x: number, y?: number): void {
+    const ny = y ?? x;
+    if (this._scaleX === x && this._scaleY === ny) return;
     this._scaleX = x;
-    this._scaleY = y ?? x;
+    this._scaleY = ny;
     markRenderDirty();
   }
   get scaleX(): number {
     return this._scaleX;
   }
   set scaleX(v: number) {
+    if (this._scaleX === v) return;
     this._scaleX = v;
     markRenderDirty();
   }
@@ -150,6 +151,7 @@ export class Node extends EventTarget {
     return this._scaleY;
   }
   set scaleY(v: number) {
+    if (this._scaleY === v) return;
     this._scaleY = v;
     markRenderDirty();
   }
@@ -157,6 +159,7 @@ export class Node extends EventTarget {
     return this._angle;
   }
   set angle(v: number) {
+    if (this._angle === v) return;
     this._angle = v;
     markRenderDirty();
   }
@@ -164,6 +167,7 @@ export class Node extends EventTarget {
     return this._skewX;
   }
   set skewX(v: number) {
+    if (this._skewX === v) return;
     this._skewX = v;
     markRenderDirty();
   }
@@ -171,6 +175,7 @@ export class Node extends EventTarget {
     return this._skewY;
   }
   set skewY(v: number) {
+    if (this._skewY === v) return;
     this._skewY = v;
     markRenderDirty();
   }
@@ -205,6 +210,7 @@ export class Node extends EventTarget {
     return this._anchorX;
   }
   set anchorX(v: number) {
+    if (this._anchorX === v) return;
     this._anchorX = v;
     markRenderDirty();
   }
@@ -212,10 +218,12 @@ export class Node extends EventTarget {
     return this._anchorY;
   }
   set anchorY(v: number) {
+    if (this._anchorY === v) return;
     this._anchorY = v;
     markRenderDirty();
   }
   setAnchorPoint(x: number, y: number): void {
+    if (this._anchorX === x && this._anchorY === y) return;
     this._anchorX = x;
     this._anchorY = y;
     markRenderDirty();
@@ -224,14 +232,19 @@ export class Node extends EventTarget {
     return this._opacity;
   }
   set opacity(v: number) {
-    this._opacity = Math.max(0, Math.min(255, v));
+    const o = Math.max(0, Math.min(255, v));
+    if (this._opacity === o) return;
+    this._opacity = o;
     markRenderDirty();
   }
   get color(): Color {
     return this._color;
   }
   set color(c: Color | string) {
-    this._color = typeof c === "string" ? Color.fromHex(c) : c.clone();
+    const next = typeof c === "string" ? Color.fromHex(c) : c;
+    // The getter hands out the colour itself: set back after changing it in place, it still redraws.
+    if (c !== this._color && this._color.equals(next)) return;
+    this._color = typeof c === "string" ? next : c.clone();
     markRenderDirty();
   }
   get zIndex(): number {

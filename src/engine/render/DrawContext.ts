@@ -24,6 +24,10 @@ export interface ImageSource {
   ): CanvasImageSource | null;
   /** Called before every drawn frame. */
   beginFrame?(): void;
+  /** Is any picture on its way (fetched or waiting to be)? Cheap: asked before every frame. */
+  pending?(): boolean;
+  /** Is the frame's picture still on its way? Asking fetches it at once if it was only queued. */
+  isLoading?(frame: SpriteFrame): boolean;
 }
 
 /** Draws a picture made from a texture into a canvas of the picture's size. */
@@ -76,6 +80,8 @@ export interface Renderable {
    * into `out`; false when it cannot say. A draw wholly outside what is shown is skipped.
    */
   drawBounds?(out: DrawBounds): boolean;
+  /** True while a picture this draw shows is still on its way (the renderer holds the frame for it). */
+  waitsForImages?(images: ImageSource): boolean;
 }
 
 /** A box in a draw's own space. */

@@ -1,7 +1,7 @@
 import type { SpriteFrame } from "../assets/Asset";
 import { Component } from "../core/Component";
 import type { Mat } from "../core/math";
-import type { DrawBounds, DrawContext } from "../render/DrawContext";
+import type { DrawBounds, DrawContext, ImageSource } from "../render/DrawContext";
 import { markRenderDirty } from "../render/redraw";
 import { FillType, fillGeometry } from "./fill";
 import { imageSize, tintedImage } from "./tint";
@@ -105,6 +105,11 @@ export class Sprite extends Component {
 
   drawsPlain(): boolean {
     return this._type !== SpriteType.FILLED && !this._grayscale;
+  }
+
+  waitsForImages(images: ImageSource): boolean {
+    const f = this._spriteFrame;
+    return f !== null && images.isLoading?.(f) === true;
   }
 
   /** Every kind of sprite stays inside its node's rect. */

@@ -109,6 +109,7 @@ export class GameMgr extends Singleton {
     OvSDK.sdk?.hideAllAd();
     if (this.currLevel) this.exitLevel();
     GameInfo.level = id;
+    ResHelp.prefetchLevel(id);
     const entry = ++this.entry;
     const pop = viewClass<LoadingPop>("GameLoadingView");
     if (!pop) {

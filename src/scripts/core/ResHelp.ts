@@ -95,6 +95,12 @@ export class ResHelp {
     });
   }
 
+  /** Starts fetching a level's bundle, so that it arrives while the loading pop-up opens; loadLevelPrefab reports any failure. */
+  static prefetchLevel(levelId: number): void {
+    const rec = ContextGlobal.levelCfg[levelId];
+    if (rec && assetManager.hasBundleSource(rec.bundleName)) assetManager.loadBundle(rec.bundleName, () => {});
+  }
+
   /**
    * Loads a level's prefab from the level's own bundle and calls `done` once with it. A failure is logged and
    * handed to `onError` when one is given; `done` is then not called.

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   Button,
   Color,
@@ -14,7 +14,7 @@ import {
   SpriteType,
 } from "../../../src/engine";
 import { worldToBacking } from "../../../src/engine/platform/browser/geometry";
-import { Renderer } from "../../../src/engine/platform/browser/Renderer";
+import { MAX_HOLD_MS, Renderer } from "../../../src/engine/platform/browser/Renderer";
 import { createTestEngine, type TestEngine } from "../../../src/engine/platform/headless";
 
 interface State {
@@ -267,6 +267,51 @@ describe("renderer", () => {
     expect(draw()).toEqual({ drawn: true, clears: 1, names: ["a", "b"] });
     expect(draw().drawn).toBe(false);
     expect(r.frame(te.director.getScene(), base, "#000", 750, 1334, true)).toBe(true);
+  });
+
+  it("holds the last whole frame while a picture it shows is on its way, for a short while at most", () => {
+    const loading = new Set(["pic"]);
+    const images = {
+      get: (f: SpriteFrame) => (loading.has(f.name) ? null : ({ name: f.name } as never)),
+      pending: () => loading.size > 0,
+      isLoading: (f: SpriteFrame) => loading.has(f.name),
+    };
+    r = new Renderer(ctx as unknown as CanvasRenderingContext2D, images);
+    const shown = new Node("shown");
+    shown.setContentSize(10, 10);
+    const frame = new SpriteFrame({ url: "pic.svg", width: 10, height: 10 });
+    frame.name = "pic";
+    shown.addComponent(Sprite)!.spriteFrame = frame;
+    shown.active = false;
+    canvas.addChild(shown);
+    painted("a", canvas);
+    const draw = () => r.frame(te.director.getScene(), base, "#000", 750, 1334);
+    // Only a picture that shows holds the frame.
+    expect(draw()).toBe(true);
+    shown.active = true;
+    shown.scale = 0;
+    expect(draw()).toBe(true);
+    shown.scale = 1;
+    expect(draw()).toBe(false);
+    expect(draw()).toBe(false);
+    loading.delete("pic");
+    expect(draw()).toBe(true);
+    expect(ctx.images.map((i) => i.name)).toContain("pic");
+
+    // One that never arrives holds it no longer than the limit.
+    loading.add("pic");
+    shown.x += 1;
+    let now = 1000;
+    const clock = vi.spyOn(performance, "now").mockImplementation(() => now);
+    try {
+      expect(draw()).toBe(false);
+      now += MAX_HOLD_MS / 2;
+      expect(draw()).toBe(false);
+      now += MAX_HOLD_MS;
+      expect(draw()).toBe(true);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it("sprites and labels draw without a save of their own; clips and filters still stay with their owner", () => {

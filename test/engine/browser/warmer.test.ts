@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type Asset, AudioClip, type BundleData, Prefab, SkeletonAsset, SpriteFrame } from "../../../src/engine";
-import { createWarmer, texturesOf } from "../../../src/engine/platform/browser/warmer";
+import { createWarmer, texturesByNeed, texturesOf } from "../../../src/engine/platform/browser/warmer";
 
 const tex = (url: string) => ({ type: "texture" as const, data: { url, width: 10, height: 10 } });
 
@@ -12,13 +12,20 @@ const bundles: Record<string, BundleData> = {
       "tex/b": tex("b.svg"),
       "tex/c": tex("c.svg"),
       "tex/arm": tex("arm.svg"),
+      "tex/d": tex("d.svg"),
+      "tex/e": tex("e.svg"),
+      "tex/f": tex("f.svg"),
+      "tex/cape": tex("cape.svg"),
       hero: {
         type: "skeleton",
         data: {
           width: 10,
           height: 10,
-          parts: [{ name: "arm", texture: "tex/arm" }],
-          animations: [],
+          parts: [
+            { name: "arm", texture: "tex/arm" },
+            { name: "cape", texture: "tex/cape", active: false },
+          ],
+          animations: [{ name: "enter", duration: 1, tracks: [{ path: "cape", prop: "active", keys: [[0, true]] }] }],
           skins: { red: { arm: "tex/c" } },
         },
       },
@@ -62,6 +69,17 @@ function prefab(): Prefab {
             },
           ],
         },
+        {
+          name: "hidden",
+          active: false,
+          children: [{ name: "inside", components: [{ type: "Sprite", props: { spriteFrame: { $asset: "tex/d" } } }] }],
+        },
+        {
+          name: "off",
+          components: [{ type: "Sprite", enabled: false, props: { spriteFrame: { $asset: "tex/e" } } }],
+        },
+        { name: "ghost", opacity: 0, components: [{ type: "Sprite", props: { spriteFrame: { $asset: "tex/f" } } }] },
+        { name: "actor", components: [{ type: "Skeleton", props: { skeletonData: { $asset: "hero" } } }] },
       ],
     },
   });
@@ -74,22 +92,66 @@ describe("what a load waits for", () => {
     const urls = texturesOf(prefab(), resolve)
       .map((t) => t.data.url)
       .sort();
-    expect(urls).toEqual(["a.svg", "arm.svg", "b.svg", "btn.svg", "c.svg"]);
+    expect(urls).toEqual(["a.svg", "arm.svg", "b.svg", "btn.svg", "c.svg", "cape.svg", "d.svg", "e.svg", "f.svg"]);
   });
 
-  it("completes only after every image has settled, and at once when there is none", () => {
+  it("tells the pictures shown at once from the others", () => {
+    const need = texturesByNeed(prefab(), resolve);
+    const urls = (l: SpriteFrame[]) => l.map((t) => t.data.url).sort();
+    // Shown: sprites of shown nodes, a skeleton's parts in its setup pose. Later: a script's list, an
+    // inactive subtree, a disabled sprite, a transparent node, a hidden part and another skin.
+    expect(urls(need.now)).toEqual(["a.svg", "arm.svg", "btn.svg"]);
+    expect(urls(need.later)).toEqual(["b.svg", "c.svg", "cape.svg", "d.svg", "e.svg", "f.svg"]);
+    // A skeleton starting with an animation that shows a hidden part, in another skin.
+    const actor = new Prefab({
+      name: "actor",
+      root: {
+        name: "actor",
+        components: [
+          {
+            type: "Skeleton",
+            props: { skeletonData: { $asset: "hero" }, defaultAnimation: "enter", defaultSkin: "red" },
+          },
+        ],
+      },
+    });
+    actor.bundleName = "lvl";
+    expect(urls(texturesByNeed(actor, resolve).now)).toEqual(["c.svg", "cape.svg"]);
+    // A skeleton loaded on its own shows all its pictures.
+    expect(urls(texturesByNeed(resolve("hero", "lvl")!, resolve).now)).toEqual(["arm.svg", "c.svg", "cape.svg"]);
+  });
+
+  it("completes once the pictures shown at once have settled, fetching the rest behind", () => {
     const pending: (() => void)[] = [];
-    const warm = createWarmer({ preloadImage: (_f, done) => pending.push(done) }, resolve);
+    const behind: string[] = [];
+    const warm = createWarmer({
+      preloadImage: (_f, done) => pending.push(done),
+      prefetchImage: (f) => behind.push(f.data.url),
+    });
     let done = 0;
-    warm(prefab(), () => done++);
-    expect(pending).toHaveLength(5);
-    for (const p of pending.slice(0, 4)) p();
+    warm(prefab(), () => done++, resolve);
+    expect(pending).toHaveLength(3);
+    expect(behind.sort()).toEqual(["b.svg", "c.svg", "cape.svg", "d.svg", "e.svg", "f.svg"]);
+    pending[0]();
+    pending[1]();
     expect(done).toBe(0);
-    pending[4]();
+    pending[2]();
     expect(done).toBe(1);
 
     const clip = new AudioClip({ duration: 1 });
-    warm(clip, () => done++);
+    warm(clip, () => done++, resolve);
     expect(done).toBe(2);
+  });
+
+  it("waits for every picture where nothing can be fetched behind", () => {
+    const pending: (() => void)[] = [];
+    const warm = createWarmer({ preloadImage: (_f, done) => pending.push(done) });
+    let done = 0;
+    warm(prefab(), () => done++, resolve);
+    expect(pending).toHaveLength(9);
+    for (const p of pending.slice(0, 8)) p();
+    expect(done).toBe(0);
+    pending[8]();
+    expect(done).toBe(1);
   });
 });

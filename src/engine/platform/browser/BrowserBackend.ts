@@ -1,4 +1,4 @@
-import { assetManager } from "../../assets/AssetManager";
+import { setAssetWarmer } from "../../assets/warming";
 import { audioEngine } from "../../audio/AudioEngine";
 import { director } from "../../core/Director";
 import { engine } from "../../core/Engine";
@@ -76,9 +76,12 @@ export class BrowserBackend {
     sys.localStorage.setBackend(new BrowserStorage());
     audioEngine.setBackend(this.audio);
     this.audio.install();
-    assetManager.warmer = createWarmer(
-      { preloadImage: (f, done) => this.images.preload(f, done), prepareAudio: (c) => this.audio.prepare(c) },
-      (ref, bundle) => assetManager.resolveAssetRef(ref, bundle),
+    setAssetWarmer(
+      createWarmer({
+        preloadImage: (f, done) => this.images.preload(f, done),
+        prefetchImage: (f) => this.images.prefetch(f),
+        prepareAudio: (c) => this.audio.prepare(c),
+      }),
     );
     installTextMeasurer();
 

@@ -4,7 +4,7 @@ import type { Composer, ImageSource } from "../../render/DrawContext";
 import { markRenderDirty } from "../../render/redraw";
 import { rasterSize } from "./geometry";
 
-type State = "loading" | "ready" | "failed";
+type State = "queued" | "loading" | "ready" | "failed";
 
 interface Raster {
   canvas: HTMLCanvasElement;
@@ -42,6 +42,8 @@ const RASTER_PIXEL_BUDGET = 48 * 1024 * 1024;
 const RASTER_MS_PER_FRAME = 10;
 /** Larger exact rasters are not made: a size step serves them. */
 const MAX_EXACT_PIXELS = 4096 * 2048;
+/** Files fetched at a time behind the ones a load waits for (each is decoded on the main thread). */
+const PREFETCHES_AT_ONCE = 2;
 
 /**
  * Textures from SVG or PNG files. An image is fetched once per URL; an SVG is rasterised into an
@@ -55,6 +57,12 @@ export class BrowserImageSource implements ImageSource {
   private frameNo = 0;
   private spentMs = 0;
   private rasterPixels = 0;
+  /** Files waiting to be fetched behind the others, oldest first. */
+  private queue: Entry[] = [];
+  /** Files being fetched that a load waits for, and those fetched behind them. */
+  private urgent = 0;
+  private behind = 0;
+  private pumpTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly baseUrl: string) {}
 
@@ -62,6 +70,7 @@ export class BrowserImageSource implements ImageSource {
   beginFrame(): void {
     this.frameNo++;
     this.spentMs = 0;
+    this.pump();
   }
 
   /** Starts loading the frame's file; `done` runs once it is decoded or has failed. */
@@ -71,9 +80,32 @@ export class BrowserImageSource implements ImageSource {
     else e.waiters.push(done);
   }
 
+  /**
+   * Fetches the frame's file behind the ones loads wait for, a few at a time, so their decoding
+   * never holds up a frame; drawing it first fetches it at once.
+   */
+  prefetch(frame: SpriteFrame): void {
+    const e = this.entryOf(frame, true);
+    if (e?.state !== "queued") return;
+    // Soon, in case no frame is drawn to pump it.
+    this.pumpTimer ??= setTimeout(() => {
+      this.pumpTimer = null;
+      this.pump();
+    }, 50);
+  }
+
+  pending(): boolean {
+    return this.urgent + this.behind + this.queue.length > 0;
+  }
+
+  isLoading(frame: SpriteFrame): boolean {
+    return this.entryOf(frame)?.state === "loading";
+  }
+
   /** "loading", "ready" or "failed" (tests and the warmer look at it). */
   stateOf(frame: SpriteFrame): State {
-    return this.entryOf(frame)?.state ?? "failed";
+    const s = this.entryOf(frame, true)?.state ?? "failed";
+    return s === "queued" ? "loading" : s;
   }
 
   get(frame: SpriteFrame, pxWidth: number, pxHeight: number): CanvasImageSource | null {
@@ -187,9 +219,13 @@ export class BrowserImageSource implements ImageSource {
     return undefined;
   }
 
-  private entryOf(frame: SpriteFrame): Entry | null {
+  /** The frame's file; one only queued is fetched now unless `queue`. */
+  private entryOf(frame: SpriteFrame, queue = false): Entry | null {
     const cached = this.byFrame.get(frame);
-    if (cached) return cached;
+    if (cached) {
+      if (cached.state === "queued" && !queue) this.start(cached, true);
+      return cached;
+    }
     const raw = frame?.data?.url;
     if (typeof raw !== "string" || raw === "") return null;
     let url: string;
@@ -201,22 +237,22 @@ export class BrowserImageSource implements ImageSource {
     }
     let e = this.entries.get(url);
     if (!e) {
-      e = this.load(url);
+      e = this.entry(url);
       this.entries.set(url, e);
-    }
+      if (queue) this.queue.push(e);
+      else this.start(e, true);
+    } else if (e.state === "queued" && !queue) this.start(e, true);
     this.byFrame.set(frame, e);
     return e;
   }
 
-  private load(url: string): Entry {
-    const img = new Image();
-    const isSvg = /\.svg(?:[?#]|$)/i.test(url) || url.startsWith("data:image/svg");
-    const e: Entry = {
+  private entry(url: string): Entry {
+    return {
       url,
-      isSvg,
-      img,
+      isSvg: /\.svg(?:[?#]|$)/i.test(url) || url.startsWith("data:image/svg"),
+      img: new Image(),
       bitmap: null,
-      state: "loading",
+      state: "queued",
       waiters: [],
       rasters: [],
       askedW: 0,
@@ -224,10 +260,34 @@ export class BrowserImageSource implements ImageSource {
       served: null,
       exactAsks: [],
     };
+  }
+
+  /** Fetches queued files while nothing a load waits for is being fetched. */
+  private pump(): void {
+    while (this.urgent === 0 && this.behind < PREFETCHES_AT_ONCE && this.queue.length > 0) {
+      const e = this.queue.shift();
+      if (e?.state === "queued") this.start(e, false);
+    }
+  }
+
+  private start(e: Entry, urgent: boolean): void {
+    if (e.state !== "queued") return;
+    if (urgent) {
+      const i = this.queue.indexOf(e);
+      if (i >= 0) this.queue.splice(i, 1);
+      this.urgent++;
+    } else this.behind++;
+    const { url, img, isSvg } = e;
+    e.state = "loading";
     const settle = (state: State) => {
       if (e.state !== "loading") return;
       e.state = state;
       markRenderDirty();
+      if (urgent) this.urgent--;
+      else {
+        this.behind--;
+        this.pump();
+      }
       const w = e.waiters;
       e.waiters = [];
       for (const cb of w) cb();
@@ -261,7 +321,6 @@ export class BrowserImageSource implements ImageSource {
       settle("failed");
     };
     img.src = url;
-    return e;
   }
 
   private rasterise(e: Entry, width: number, height: number): Raster | null {

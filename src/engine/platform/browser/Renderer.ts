@@ -12,9 +12,11 @@ import {
   isRenderable,
   type Renderable,
 } from "../../render/DrawContext";
-import { takeRenderDirty } from "../../render/redraw";
+import { markRenderDirty, takeRenderDirty } from "../../render/redraw";
 
 const GREY_FILTER = "grayscale(1)";
+/** Longest a frame waits for pictures it shows that are still on their way; then it draws without them. */
+export const MAX_HOLD_MS = 250;
 
 /**
  * Draws a scene tree onto a 2D canvas: children in order, inactive subtrees skipped, opacity
@@ -37,6 +39,8 @@ export class Renderer {
   private cullY0 = 0;
   private cullX1 = 0;
   private cullY1 = 0;
+  /** When the frame now waiting for pictures was first due (-1: none waits). */
+  private holdSince = -1;
 
   constructor(
     private readonly ctx: CanvasRenderingContext2D,
@@ -60,6 +64,10 @@ export class Renderer {
    */
   frame(root: Node | null, base: Mat, clearColor: string, width: number, height: number, force = false): boolean {
     if (!takeRenderDirty() && !force) return false;
+    if (this.holds(root)) {
+      markRenderDirty();
+      return false;
+    }
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
@@ -177,6 +185,39 @@ export class Renderer {
       this.cullX1 = cx1;
       this.cullY1 = cy1;
     }
+  }
+
+  /**
+   * Whether the frame waits: the canvas keeps the last whole frame rather than showing a picture
+   * missing while it arrives (a level's picture that a script shows at once), for a short while.
+   */
+  private holds(root: Node | null): boolean {
+    if (!root || this.images.pending?.() !== true) {
+      this.holdSince = -1;
+      return false;
+    }
+    if (!this.waits(root)) {
+      this.holdSince = -1;
+      return false;
+    }
+    const now = performance.now();
+    if (this.holdSince < 0) this.holdSince = now;
+    return now - this.holdSince <= MAX_HOLD_MS;
+  }
+
+  /** Asks every shown draw, so that all the pictures waited for are fetched at once. */
+  private waits(n: Node): boolean {
+    // What cannot show yet (transparent, flattened) waits for nothing.
+    if (!n._active || !n._valid || n.opacity <= 0 || n.scaleX === 0 || n.scaleY === 0) return false;
+    let any = false;
+    const comps = n._components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i] as Component & Renderable;
+      if (c._enabled && !c._destroyed && c.waitsForImages?.(this.images) === true) any = true;
+    }
+    const kids = n._children;
+    for (let i = 0; i < kids.length; i++) if (this.waits(kids[i])) any = true;
+    return any;
   }
 
   /** Does anything of the component's own bounds (if it tells them) fall inside what can show? */
