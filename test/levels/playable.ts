@@ -14,6 +14,10 @@ import level10Bundle from "../../assets/bundles/level_10/index";
 import level14Bundle from "../../assets/bundles/level_14/index";
 import { PIC_H, PIC_W } from "../../assets/bundles/level_14/scene";
 import { THINGS } from "../../assets/bundles/level_14/things";
+import level16Bundle from "../../assets/bundles/level_16/index";
+import level17Bundle from "../../assets/bundles/level_17/index";
+import level19Bundle from "../../assets/bundles/level_19/index";
+import level20Bundle from "../../assets/bundles/level_20/index";
 import level21Bundle from "../../assets/bundles/level_21/index";
 import level22Bundle from "../../assets/bundles/level_22/index";
 import level23Bundle from "../../assets/bundles/level_23/index";
@@ -41,7 +45,8 @@ import {
 } from "./harness/caseHarness";
 import { findHarness } from "./harness/findHarness";
 import { playQuiz } from "./harness/quizHarness";
-import { quizPlay, settle37, win9, win10, win37 } from "./harness/quizPlays";
+import { playQuizLevel } from "./harness/quizPlay";
+import { quizPlay, settle37, win9, win10, win16, win17, win19, win20, win37 } from "./harness/quizPlays";
 import { playStory } from "./harness/storyHarness";
 import { win21, win22, win23, win24, win25, win26 } from "./harness/storyPlays";
 import { playTidy, tidy } from "./harness/tidyHarness";
@@ -137,6 +142,16 @@ export const PLAYABLE_LEVELS: PlayableLevel[] = [
     },
   },
   { id: 10, name: "level 10", play: () => playQuiz(10, level10Bundle), win: (run) => win10(quizPlay(run)) },
+  ...(
+    [
+      [16, level16Bundle, win16],
+      [17, level17Bundle, win17],
+      [19, level19Bundle, win19],
+      [20, level20Bundle, win20],
+    ] as const
+  ).map(
+    ([id, bundle, win]): PlayableLevel => ({ id, name: `level ${id}`, play: () => playQuizLevel(id, bundle), win }),
+  ),
   { id: 21, name: "level 21", play: () => playStory(21, level21Bundle).run, win: win21 },
   { id: 23, name: "level 23", play: () => playStory(23, level23Bundle).run, win: win23 },
   { id: 22, name: "level 22", play: () => playStory(22, level22Bundle).run, win: win22 },
