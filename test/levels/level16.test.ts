@@ -10,6 +10,7 @@ import { LoseView } from "../../src/scripts/ui/screens/LoseView";
 import { ResultView } from "../../src/scripts/ui/screens/ResultView";
 import { type Run, shown, view } from "../run/runHarness";
 import { at, dragOnto, levelOf, musicStarted, playQuizLevel, runUntil, sounds, tapNode } from "./harness/quizPlay";
+import { awaitChoice16, awaitNext16, icon16, playOn16, playStep16, playTo16 } from "./harness/quizPlays";
 
 afterEach(() => {
   Reflect.deleteProperty(globalThis, "tt");
@@ -17,71 +18,19 @@ afterEach(() => {
 
 const play = (sound = true): Run => playQuizLevel(16, level16Bundle, { sound });
 const l16 = (run: Run): Tivro_Level16 => levelOf<Tivro_Level16>(run);
-const icon = (run: Run, k: number): Node => at(run, `${PATH.selectRoot}/${k}/${k}`);
 /** The texture the node shows, as its asset name ("left2"). */
 const shows = (n: Node): string => (n.getComponent(Sprite)?.spriteFrame?.name ?? "").replace(/^.*\//, "");
-
-/** Runs until the step waits for a choice (the cut-scene and the slide-in done). */
-function awaitChoice(run: Run): void {
-  if (!runUntil(run, () => l16(run).waitSelect, 8)) throw new Error(`step ${l16(run).currStep} never waited`);
-}
-
-/** Runs until the step after the current one waits, or the run has ended. */
-function awaitNext(run: Run, from: number): void {
-  runUntil(run, () => l16(run).currStep > from && l16(run).waitSelect, 12);
-}
-
-/** The right play of each step, with the player's own inputs; it leaves the step judged. */
-const rightPlay: Record<number, (run: Run) => void> = {
-  1: (run) => {
-    tapNode(run, icon(run, HAND.rock));
-    // the hand slides in and waits, then the reel starts; a touch in its first cell of travel stops it
-    run.b.te.advance(1.05);
-    expect(l16(run).reel()?.isStartMove).toBe(true);
-    run.b.te.advance(0.3);
-    tapNode(run, at(run, PATH.leftMaskHand));
-  },
-  2: (run) => {
-    dragOnto(run, icon(run, HAND.rock), at(run, PATH.rototHand));
-    run.b.te.advance(0.45);
-    expect(l16(run).robotHandType).toBe(HAND.paper);
-    tapNode(run, icon(run, HAND.scissors));
-  },
-  3: (run) => {
-    dragOnto(run, icon(run, 0), at(run, `${PATH.selectRoot}/2`));
-    dragOnto(run, icon(run, 2), at(run, `${PATH.selectRoot}/0`));
-    expect(l16(run).currSelectTypes).toEqual([HAND.folded, 1, 2]);
-    tapNode(run, icon(run, 0));
-  },
-};
-
-function playStep(run: Run, step: number): void {
-  const l = l16(run);
-  const custom = rightPlay[step];
-  if (custom) custom(run);
-  else tapNode(run, icon(run, l.winHand[step]));
-}
-
-/** Plays steps 0 .. upTo - 1 right and stops once step `upTo` waits for a choice. */
-function playTo(run: Run, upTo: number): void {
-  awaitChoice(run);
-  for (let s = 0; s < upTo; s++) {
-    playStep(run, s);
-    awaitNext(run, s);
-  }
-  expect(l16(run).currStep).toBe(upTo);
-}
 
 describe("level 16: eleven steps to the win", () => {
   it.each([true, false])("with sound %s every step is played by its own road and the level is won", (sound) => {
     const run = play(sound);
     const l = l16(run);
-    playTo(run, 10);
+    playTo16(run, 10);
     // the tip cards before steps 1 and 4 lasted the clip's length, heard or not
     expect(sound ? sounds(run).filter((s) => s === "hecheng" || s === "za") : []).toEqual(
       sound ? ["za", "hecheng", "hecheng"] : [],
     );
-    tapNode(run, icon(run, l.winHand[10]));
+    playStep16(run, 10);
     run.b.te.advance(1.3);
     expect(l.currStep).toBe(11);
     expect(at(run, PATH.touchMask).active).toBe(true);
@@ -94,7 +43,7 @@ describe("level 16: eleven steps to the win", () => {
     const took = [true, false].map((sound) => {
       const run = play(sound);
       const t0 = run.b.te.now();
-      playTo(run, 5);
+      playTo16(run, 5);
       return run.b.te.now() - t0;
     });
     expect(took[0]).toBe(took[1]);
@@ -104,24 +53,24 @@ describe("level 16: eleven steps to the win", () => {
 
 describe("level 16: losses", () => {
   it.each([
-    { what: "a wrong hand at step 0", step: 0, act: (run: Run) => tapNode(run, icon(run, HAND.paper)) },
+    { what: "a wrong hand at step 0", step: 0, act: (run: Run) => tapNode(run, icon16(run, HAND.paper)) },
     {
       what: "rock with the reel let run at step 1 (it lands on paper)",
       step: 1,
-      act: (run: Run) => tapNode(run, icon(run, HAND.rock)),
+      act: (run: Run) => tapNode(run, icon16(run, HAND.rock)),
       robot: HAND.paper,
     },
     {
       what: "scissors at step 1",
       step: 1,
-      act: (run: Run) => tapNode(run, icon(run, HAND.scissors)),
+      act: (run: Run) => tapNode(run, icon16(run, HAND.scissors)),
       robot: HAND.rock,
     },
     {
       what: "a touch on the reel after its first cell of travel",
       step: 1,
       act: (run: Run) => {
-        tapNode(run, icon(run, HAND.rock));
+        tapNode(run, icon16(run, HAND.rock));
         run.b.te.advance(1.05 + 0.8);
         tapNode(run, at(run, PATH.leftMaskHand));
         expect(l16(run).reel()?.isStartMove).toBe(true);
@@ -131,32 +80,32 @@ describe("level 16: losses", () => {
     {
       what: "scissors without the smash at step 2",
       step: 2,
-      act: (run: Run) => tapNode(run, icon(run, HAND.scissors)),
+      act: (run: Run) => tapNode(run, icon16(run, HAND.scissors)),
     },
     {
       what: "rock after the smash at step 2",
       step: 2,
       act: (run: Run) => {
-        dragOnto(run, icon(run, HAND.rock), at(run, PATH.rototHand));
+        dragOnto(run, icon16(run, HAND.rock), at(run, PATH.rototHand));
         run.b.te.advance(0.45);
-        tapNode(run, icon(run, HAND.rock));
+        tapNode(run, icon16(run, HAND.rock));
       },
     },
     {
       what: "the first merge only at step 3",
       step: 3,
       act: (run: Run) => {
-        dragOnto(run, icon(run, 2), at(run, `${PATH.selectRoot}/0`));
+        dragOnto(run, icon16(run, 2), at(run, `${PATH.selectRoot}/0`));
         expect(l16(run).currSelectTypes).toEqual([HAND.fistInPalm, 1, 2]);
-        tapNode(run, icon(run, 0));
+        tapNode(run, icon16(run, 0));
       },
     },
-    { what: "a plain rock at step 3", step: 3, act: (run: Run) => tapNode(run, icon(run, HAND.rock)) },
-    { what: "winning against the boss at step 4", step: 4, act: (run: Run) => tapNode(run, icon(run, HAND.rock)) },
+    { what: "a plain rock at step 3", step: 3, act: (run: Run) => tapNode(run, icon16(run, HAND.rock)) },
+    { what: "winning against the boss at step 4", step: 4, act: (run: Run) => tapNode(run, icon16(run, HAND.rock)) },
     { what: "the timer running out at step 6", step: 6, act: (run: Run) => run.b.te.advance(10.1) },
   ])("$what loses", ({ step, act, robot }) => {
     const run = play();
-    playTo(run, step);
+    playTo16(run, step);
     act(run);
     runUntil(run, () => shown(run, LoseView), 12);
     expect(shown(run, LoseView)).toBe(true);
@@ -170,10 +119,10 @@ describe("level 16: losses", () => {
 describe("level 16: the tricks' edges", () => {
   it("a touch on the resting reel does nothing; the reel lands where the spin aims", () => {
     const run = play();
-    playTo(run, 1);
+    playTo16(run, 1);
     tapNode(run, at(run, PATH.leftMaskHand));
     expect(l16(run).waitSelect).toBe(true);
-    tapNode(run, icon(run, HAND.paper));
+    tapNode(run, icon16(run, HAND.paper));
     run.b.te.advance(1.05 + 3.2);
     expect(l16(run).robotHandType).toBe(HAND.scissors);
     const window = at(run, PATH.leftMaskHand);
@@ -183,30 +132,30 @@ describe("level 16: the tricks' edges", () => {
 
   it("step 2: after the smash the icons stay put; step 3: scissors merge with nothing", () => {
     const run = play();
-    playTo(run, 2);
+    playTo16(run, 2);
     const l = l16(run);
-    dragOnto(run, icon(run, HAND.scissors), at(run, PATH.rototHand));
+    dragOnto(run, icon16(run, HAND.scissors), at(run, PATH.rototHand));
     expect(l.robotHandType).toBe(3);
-    dragOnto(run, icon(run, HAND.rock), at(run, PATH.rototHand));
+    dragOnto(run, icon16(run, HAND.rock), at(run, PATH.rototHand));
     run.b.te.advance(0.45);
     expect(shows(at(run, PATH.rototHand))).toBe("left2");
-    const rock = icon(run, HAND.rock);
+    const rock = icon16(run, HAND.rock);
     const home = rock.worldPosition;
     // (lifted, the touch would choose the rock: the icon is a press on its option again)
     const t = run.b.te.touch().down(rock).by(0, 120).by(0, 120);
     expect(rock.worldPosition).toEqual(home);
     t.cancel();
-    tapNode(run, icon(run, HAND.scissors));
-    awaitNext(run, 2);
-    dragOnto(run, icon(run, HAND.scissors), at(run, `${PATH.selectRoot}/0`));
-    dragOnto(run, icon(run, HAND.scissors), at(run, `${PATH.selectRoot}/2`));
+    tapNode(run, icon16(run, HAND.scissors));
+    awaitNext16(run, 2);
+    dragOnto(run, icon16(run, HAND.scissors), at(run, `${PATH.selectRoot}/0`));
+    dragOnto(run, icon16(run, HAND.scissors), at(run, `${PATH.selectRoot}/2`));
     expect(l.currSelectTypes).toEqual([0, 1, 2]);
-    expect(icon(run, HAND.scissors).parent?.name).toBe("1");
+    expect(icon16(run, HAND.scissors).parent?.name).toBe("1");
   });
 
   it("the timer: 10 s on our hosts, the step's own seconds on the runtime that asks for them, a tick a second", () => {
     const run = play();
-    awaitChoice(run);
+    awaitChoice16(run);
     sounds(run);
     run.b.te.advance(3.05);
     expect(sounds(run)).toEqual(["daojishi", "daojishi", "daojishi"]);
@@ -216,20 +165,12 @@ describe("level 16: the tricks' edges", () => {
 
     (globalThis as { tt?: unknown }).tt = {};
     const tt = play();
-    awaitChoice(tt);
+    awaitChoice16(tt);
     expect(l16(tt).currTime).toBe(5);
-    playTo2(tt, 4);
+    playOn16(tt, 4);
     expect(l16(tt).currTime).toBe(3);
   });
 });
-
-/** Like playTo, on a run already waiting at some step. */
-function playTo2(run: Run, upTo: number): void {
-  for (let s = l16(run).currStep; s < upTo; s++) {
-    playStep(run, s);
-    awaitNext(run, s);
-  }
-}
 
 describe("level 16: restarts", () => {
   it.each([
@@ -239,9 +180,9 @@ describe("level 16: restarts", () => {
     { step: 8, cg: false, music: ["BGM3"] },
   ])("a restart after a loss at step $step replays it, fresh", ({ step, cg, music }) => {
     const run = play();
-    playTo(run, step);
-    if (step === 3) dragOnto(run, icon(run, 0), at(run, `${PATH.selectRoot}/2`));
-    tapNode(run, icon(run, step === 1 ? HAND.paper : (l16(run).winHand[step] + 1) % 3));
+    playTo16(run, step);
+    if (step === 3) dragOnto(run, icon16(run, 0), at(run, `${PATH.selectRoot}/2`));
+    tapNode(run, icon16(run, step === 1 ? HAND.paper : (l16(run).winHand[step] + 1) % 3));
     runUntil(run, () => shown(run, LoseView), 12);
     run.b.te.audio.log = [];
     tapNode(run, view(run, LoseView).btnRestart as Node);
@@ -250,21 +191,21 @@ describe("level 16: restarts", () => {
     expect(l.currStep).toBe(step);
     expect(at(run, PATH.cgNode).active).toBe(cg);
     expect(at(run, PATH.touchMask).active).toBe(false);
-    awaitChoice(run);
+    awaitChoice16(run);
     expect(musicStarted(run)).toEqual(music);
     expect(l.currSelectTypes).toEqual([0, 1, 2]);
-    expect([0, 1, 2].map((k) => shows(icon(run, k)))).toEqual(["select0", "select1", "select2"]);
+    expect([0, 1, 2].map((k) => shows(icon16(run, k)))).toEqual(["select0", "select1", "select2"]);
     expect(at(run, PATH.resultNode).active).toBe(false);
     // and it can be won from there
-    playTo2(run, 11);
+    playOn16(run, 11);
     runUntil(run, () => shown(run, ResultView), 4);
     expect(shown(run, ResultView)).toBe(true);
   });
 
   it("on the runtime that keeps the old rule a restart starts at step 0", () => {
     const run = play();
-    playTo(run, 2);
-    tapNode(run, icon(run, HAND.rock));
+    playTo16(run, 2);
+    tapNode(run, icon16(run, HAND.rock));
     runUntil(run, () => shown(run, LoseView), 12);
     (globalThis as { tt?: unknown }).tt = {};
     tapNode(run, view(run, LoseView).btnRestart as Node);

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { PATH } from "../../assets/bundles/level_17/ids";
 import level17Bundle from "../../assets/bundles/level_17/index";
-import { ROW } from "../../assets/bundles/level_17/prefab";
 import { Color, type Node, type PageView } from "../../src/engine";
 import { GameInfo } from "../../src/scripts/core/GameInfo";
 import type { Tivro_Level17 } from "../../src/scripts/levels/quiz/Tivro_Level17";
@@ -10,6 +9,7 @@ import { LoseView } from "../../src/scripts/ui/screens/LoseView";
 import { ResultView } from "../../src/scripts/ui/screens/ResultView";
 import { type Run, shown, view } from "../run/runHarness";
 import { at, dragOnto, levelOf, playQuizLevel, runUntil, sounds, tapNode } from "./harness/quizPlay";
+import { answer17, awaitQuestion17, catchShadow17, names17, picked17, turnTo17, WOSHI17 } from "./harness/quizPlays";
 
 afterEach(() => {
   Reflect.deleteProperty(globalThis, "tt");
@@ -17,55 +17,9 @@ afterEach(() => {
 
 /** Lightning, then the pictures and the prompt fading in. */
 const ENTRANCE = 0.9 + 0.8 + 0.8 + 0.8 + 0.8;
-const WOSHI = (() => {
-  const a = level17Bundle.assets["sound/woshi"];
-  return a?.type === "audio" ? a.data.duration : 0;
-})();
-
 const play = (sound = true): Run => playQuizLevel(17, level17Bundle, { sound });
 const l17 = (run: Run): Tivro_Level17 => levelOf<Tivro_Level17>(run);
-const names = (run: Run): string[] => l17(run).levelCfg[l17(run).currLevel].select.split(",");
-const picked = (run: Run): string => l17(run).scrollView?.getComponent("ScrollCom_17")?.["currentFnot" as never] ?? "";
 const isWhite = (n: Node | null): boolean => n?.color.equals(Color.WHITE) ?? false;
-
-/** Runs until OK shows for question `q`. */
-function awaitQuestion(run: Run, q: number): void {
-  if (!runUntil(run, () => l17(run).currLevel === q && at(run, PATH.okBtn).active, 12)) {
-    throw new Error(`question ${q} never opened (at ${l17(run).currLevel})`);
-  }
-}
-
-/** Turns the wheel with a finger until `name` is on the band. */
-function turnTo(run: Run, name: string): void {
-  const i = names(run).indexOf(name);
-  if (i < 0) throw new Error(`no name ${name}`);
-  const t = run.b.te.touch().down(at(run, PATH.wheel));
-  const dy = (i - 2) * ROW;
-  for (let k = 1; k <= 8; k++) t.by(0, dy / 8);
-  t.up();
-  run.b.te.advance(0.2);
-  expect(picked(run)).toBe(name);
-}
-
-function swipeToSecondPage(run: Run): void {
-  const pv = at(run, PATH.pageView);
-  const from = run.b.te.worldPointOf(pv);
-  run.b.te.drag(pv, { x: from.x - 300, y: from.y }, 8);
-  run.b.te.advance(0.5);
-}
-
-function catchShadow(run: Run): void {
-  dragOnto(run, at(run, PATH.ball), at(run, PATH.role_04_01));
-  run.b.te.advance(0.5 + 1 + 0.1);
-}
-
-function answer(run: Run, q: number): void {
-  const l = l17(run);
-  if (q === 2) swipeToSecondPage(run);
-  if (q === 3) catchShadow(run);
-  turnTo(run, l.levelCfg[q].answer);
-  tapNode(run, at(run, PATH.okBtn));
-}
 
 describe("level 17: four questions to the win", () => {
   it.each([true, false])("with sound %s: each question answered by its own road", (sound) => {
@@ -75,19 +29,19 @@ describe("level 17: four questions to the win", () => {
     expect(at(run, PATH.touchMask).active).toBe(true);
     run.b.te.advance(ENTRANCE - 0.2);
     expect(at(run, PATH.okBtn).active).toBe(false);
-    awaitQuestion(run, 0);
+    awaitQuestion17(run, 0);
     expect(at(run, PATH.touchMask).active).toBe(false);
     for (let q = 0; q < 4; q++) {
-      awaitQuestion(run, q);
+      awaitQuestion17(run, q);
       if (q === 0) sounds(run);
-      answer(run, q);
+      answer17(run, q);
       // the figure turns white; the stamp 3 s after OK; the next question once "woshi" has played
       run.b.te.advance(2.95);
       expect(at(run, PATH.resultNode).active).toBe(false);
       run.b.te.advance(0.2);
       expect(at(run, PATH.resultNode).active).toBe(true);
       expect(at(run, `${PATH.resultNode}/right`).active).toBe(true);
-      run.b.te.advance(WOSHI - 3.15 + 0.05);
+      run.b.te.advance(WOSHI17 - 3.15 + 0.05);
       expect([at(run, PATH.resultNode).active, l.currLevel]).toEqual([false, q + 1]);
     }
     if (sound) expect(sounds(run).filter((s) => s === "woshi" || s === "gaizhang")).toHaveLength(8);
@@ -99,11 +53,11 @@ describe("level 17: four questions to the win", () => {
   it("every question starts on the third name, and the wheel is rebuilt with exactly its own names", () => {
     const run = play();
     for (let q = 0; q < 4; q++) {
-      awaitQuestion(run, q);
-      expect(picked(run)).toBe(names(run)[2]);
+      awaitQuestion17(run, q);
+      expect(picked17(run)).toBe(names17(run)[2]);
       const content = at(run, PATH.content);
-      expect(content.children.map((c) => c.name)).toEqual(["top", ...names(run).map(() => "worldItem"), "bottom"]);
-      answer(run, q);
+      expect(content.children.map((c) => c.name)).toEqual(["top", ...names17(run).map(() => "worldItem"), "bottom"]);
+      answer17(run, q);
     }
   });
 });
@@ -115,7 +69,7 @@ describe("level 17: losses", () => {
       what: "a wrong name",
       q: 1,
       act: (run: Run) => {
-        turnTo(run, "短手侠");
+        turnTo17(run, "短手侠");
         tapNode(run, at(run, PATH.okBtn));
       },
     },
@@ -123,7 +77,7 @@ describe("level 17: losses", () => {
       what: "the right name with the picture on its first page",
       q: 2,
       act: (run: Run) => {
-        turnTo(run, "章鱼博士");
+        turnTo17(run, "章鱼博士");
         tapNode(run, at(run, PATH.okBtn));
       },
     },
@@ -131,17 +85,17 @@ describe("level 17: losses", () => {
       what: "the right name before the shadow is caught",
       q: 3,
       act: (run: Run) => {
-        turnTo(run, "小老鼠");
+        turnTo17(run, "小老鼠");
         tapNode(run, at(run, PATH.okBtn));
       },
     },
   ])("$what loses", ({ q, act }) => {
     const run = play();
     for (let i = 0; i < q; i++) {
-      awaitQuestion(run, i);
-      answer(run, i);
+      awaitQuestion17(run, i);
+      answer17(run, i);
     }
-    awaitQuestion(run, q);
+    awaitQuestion17(run, q);
     act(run);
     run.b.te.advance(0.65);
     expect(at(run, `${PATH.resultNode}/wrong`).activeInHierarchy).toBe(true);
@@ -155,10 +109,10 @@ describe("level 17: losses", () => {
 describe("level 17: the ball and the restarts", () => {
   function toQuestion3(run: Run): void {
     for (let i = 0; i < 3; i++) {
-      awaitQuestion(run, i);
-      answer(run, i);
+      awaitQuestion17(run, i);
+      answer17(run, i);
     }
-    awaitQuestion(run, 3);
+    awaitQuestion17(run, 3);
   }
 
   it("a ball dropped beside the shadow comes back; on it, the shadow is sucked in and the ball is gone", () => {
@@ -190,8 +144,8 @@ describe("level 17: the ball and the restarts", () => {
   it("a restart after a loss in question 3 after the catch brings the shadow and the ball back", () => {
     const run = play();
     toQuestion3(run);
-    catchShadow(run);
-    turnTo(run, "影子怪");
+    catchShadow17(run);
+    turnTo17(run, "影子怪");
     tapNode(run, at(run, PATH.okBtn));
     runUntil(run, () => shown(run, LoseView), 4);
     tapNode(run, view(run, LoseView).btnRestart as Node);
@@ -201,17 +155,17 @@ describe("level 17: the ball and the restarts", () => {
     const shadow = at(run, PATH.role_04_01);
     expect([shadow.parent?.name, shadow.scaleX, shadow.x, shadow.y, isWhite(shadow)]).toEqual(["3", 1, 20, -24, false]);
     expect(at(run, PATH.ball).active).toBe(true);
-    awaitQuestion(run, 3);
-    answer(run, 3);
+    awaitQuestion17(run, 3);
+    answer17(run, 3);
     runUntil(run, () => shown(run, ResultView), 6);
     expect(shown(run, ResultView)).toBe(true);
   });
 
   it("from the list, and on the runtime that keeps the old rule, the level starts at question 0", () => {
     const run = play();
-    awaitQuestion(run, 0);
-    answer(run, 0);
-    awaitQuestion(run, 1);
+    awaitQuestion17(run, 0);
+    answer17(run, 0);
+    awaitQuestion17(run, 1);
     tapNode(run, at(run, PATH.okBtn));
     runUntil(run, () => shown(run, LoseView), 4);
     (globalThis as { tt?: unknown }).tt = {};

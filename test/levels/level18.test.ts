@@ -1,20 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
-import level18Bundle from "../../assets/bundles/level_18/index";
-import { PIC_H, PIC_W } from "../../assets/bundles/level_18/scene";
 import { THINGS } from "../../assets/bundles/level_18/things";
-import { type Node, Vec2 } from "../../src/engine";
+import type { Node } from "../../src/engine";
 import { ContextGlobal } from "../../src/scripts/core/ContextGlobal";
 import { GameComponent } from "../../src/scripts/core/GameComponent";
 import { GameInfo } from "../../src/scripts/core/GameInfo";
-import { CATS_MISS, CATS_TIME, type Tivro_Level18 } from "../../src/scripts/levels/Tivro_Level18";
+import { CATS_MISS, CATS_TIME } from "../../src/scripts/levels/Tivro_Level18";
 import { AddTimeView } from "../../src/scripts/ui/popups/AddTimeView";
 import { GameView } from "../../src/scripts/ui/screens/GameView";
 import { LoseView } from "../../src/scripts/ui/screens/LoseView";
 import { ResultView } from "../../src/scripts/ui/screens/ResultView";
 import { type Run, shown, view } from "../run/runHarness";
-import { findHarness } from "./harness/findHarness";
-
-const h = findHarness<Tivro_Level18>({ id: 18, bundle: level18Bundle, things: THINGS, pic: { w: PIC_W, h: PIC_H } });
+import { bring18, find18, h18, viewRect18 } from "./harness/findPlays";
 
 afterEach(() => {
   ContextGlobal.zhaoChaAllTime = 60;
@@ -27,41 +23,12 @@ function sounds(run: Run): string[] {
   return log;
 }
 
-/** The viewport's own rect in world space. */
-function viewRect(run: Run) {
-  const v = h.level(run).maskNode as Node;
-  const lo = v.convertToWorldSpaceAR(new Vec2(-v.width * v.anchorX, -v.height * v.anchorY));
-  const hi = v.convertToWorldSpaceAR(new Vec2(v.width * (1 - v.anchorX), v.height * (1 - v.anchorY)));
-  return { x: lo.x, y: lo.y, width: hi.x - lo.x, height: hi.y - lo.y };
-}
-
-/** Drags the picture until the point is well inside the viewport. */
-function bring(run: Run, point: () => Vec2): Vec2 {
-  for (let i = 0; i < 5; i++) {
-    const r = viewRect(run);
-    const p = point();
-    const inset = 50;
-    if (p.x > r.x + inset && p.x < r.x + r.width - inset && p.y > r.y + inset && p.y < r.y + r.height - inset) return p;
-    const c = new Vec2(r.x + r.width / 2, r.y + r.height / 2);
-    run.b.te.drag(c, new Vec2(c.x + (c.x - p.x), c.y + (c.y - p.y)), 8);
-    run.b.te.advance(0.2);
-  }
-  return point();
-}
-
-/** A tap on the cat, brought into view first; then a pause, so the next tap is no double tap. */
-function find(run: Run, id: number): void {
-  run.b.te.tap(bring(run, () => h.thingPoint(run, id)));
-  run.b.te.step();
-  run.b.te.advance(0.35);
-}
-
 /** A spot on a flat's wall, top right, where no cat sits. */
-const wallOf = (run: Run) => bring(run, () => h.picPoint(run, 330 * 2 + 300, 160 + 20));
+const wallOf = (run: Run) => bring18(run, () => h18.picPoint(run, 330 * 2 + 300, 160 + 20));
 
 /** A watched hint video: frames until its reward has come. */
 function watchHint(run: Run): void {
-  const l = h.level(run);
+  const l = h18.level(run);
   const before = Object.keys(l.promptMap).length;
   run.ads.videos = [true];
   run.b.te.tap(view(run, GameView).videoPromptBtn?.node as Node);
@@ -69,18 +36,18 @@ function watchHint(run: Run): void {
   expect(Object.keys(l.promptMap).length).toBe(before + 1);
 }
 
-const count = (run: Run) => h.level(run).findCountLbl?.string;
+const count = (run: Run) => h18.level(run).findCountLbl?.string;
 const ring = (run: Run, id: number, which: "quanquan" | "quanquan1") =>
-  h.level(run).clickParentRoot?.getChildByName(String(id))?.getChildByName(which)?.active;
+  h18.level(run).clickParentRoot?.getChildByName(String(id))?.getChildByName(which)?.active;
 
 describe("level 18: finds", () => {
   it("a find rings the cat at once, flies its icon to the count, and counts when it lands with a rising +1", () => {
-    const run = h.play();
-    const l = h.level(run);
+    const run = h18.play();
+    const l = h18.level(run);
     expect([l.allTime, l.erroTime, l.currTime]).toEqual([CATS_TIME, CATS_MISS, CATS_TIME]);
     expect(count(run)).toBe("0");
     sounds(run);
-    run.b.te.tap(h.thingPoint(run, 3));
+    run.b.te.tap(h18.thingPoint(run, 3));
     run.b.te.step();
     expect(sounds(run)).toEqual(["mao"]);
     expect(ring(run, 3, "quanquan")).toBe(true);
@@ -98,12 +65,12 @@ describe("level 18: finds", () => {
   });
 
   it("a miss clicks and costs 5 s; at 3 s left it shows 0 and opens the offer; a found cat is passed over", () => {
-    const run = h.play();
-    const l = h.level(run);
-    find(run, 1);
+    const run = h18.play();
+    const l = h18.level(run);
+    find18(run, 1);
     sounds(run);
     const t0 = l.currTime;
-    run.b.te.tap(h.thingPoint(run, 1));
+    run.b.te.tap(h18.thingPoint(run, 1));
     run.b.te.step();
     expect(sounds(run)).toEqual(["dianji"]);
     expect(l.currTime).toBe(t0 - 5);
@@ -118,11 +85,11 @@ describe("level 18: finds", () => {
 
 describe("level 18: the video hint", () => {
   it("zoomed in, the hint pans to the nearest cat out of view, which then lies inside maskRect, rings it, then a tap counts it", () => {
-    const run = h.play();
-    const l = h.level(run);
+    const run = h18.play();
+    const l = h18.level(run);
     const pic = l.box_click as Node;
     // zoom in on the top-left flats: every cat near the viewport is found first, so the hint must pan
-    run.b.te.wheel(h.picPoint(run, 200, 400), 300);
+    run.b.te.wheel(h18.picPoint(run, 200, 400), 300);
     run.b.te.advance(0.2);
     expect(pic.scaleX).toBeGreaterThan(0.6);
     expect(Math.abs(pic.scaleX - 1)).toBeGreaterThan(0.05);
@@ -132,7 +99,7 @@ describe("level 18: the video hint", () => {
         return (l.maskRect as Node).getBoundingBoxToWorld().containsRect(box.getBoundingBoxToWorld());
       }).map((t) => t.id);
     for (const id of inView()) {
-      run.b.te.tap(h.thingPoint(run, id));
+      run.b.te.tap(h18.thingPoint(run, id));
       run.b.te.step();
       run.b.te.advance(0.35);
     }
@@ -147,7 +114,7 @@ describe("level 18: the video hint", () => {
       const id = Number(Object.keys(l.promptMap).find((k) => !l.findIdMap[Number(k)]));
       if (l.touchMask?.active) hinted = id;
       else {
-        run.b.te.tap(h.thingPoint(run, id));
+        run.b.te.tap(h18.thingPoint(run, id));
         run.b.te.step();
         run.b.te.advance(0.4);
       }
@@ -163,7 +130,7 @@ describe("level 18: the video hint", () => {
     expect(inView()).toContain(hinted);
     // hinted is not found: a tap finds it, both rings show, it counts once
     const n = l.findCount;
-    run.b.te.tap(h.thingPoint(run, hinted));
+    run.b.te.tap(h18.thingPoint(run, hinted));
     run.b.te.step();
     run.b.te.advance(0.4);
     expect(l.findCount).toBe(n + 1);
@@ -171,8 +138,8 @@ describe("level 18: the video hint", () => {
   });
 
   it("a hint for a cat already in view moves nothing and reveals at once", () => {
-    const run = h.play();
-    const l = h.level(run);
+    const run = h18.play();
+    const l = h18.level(run);
     const pic = l.box_click as Node;
     const before = { x: pic.x, y: pic.y };
     sounds(run);
@@ -184,9 +151,9 @@ describe("level 18: the video hint", () => {
   });
 
   it("with 29 found and the last one hinted the hint button goes, though the last still has to be tapped", () => {
-    const run = h.play();
-    const l = h.level(run);
-    for (const t of THINGS.slice(0, 29)) find(run, t.id);
+    const run = h18.play();
+    const l = h18.level(run);
+    for (const t of THINGS.slice(0, 29)) find18(run, t.id);
     run.b.te.advance(0.4);
     expect(view(run, GameView).videoPromptBtn?.node.active).toBe(true);
     watchHint(run);
@@ -194,7 +161,7 @@ describe("level 18: the video hint", () => {
     expect(l.promptMap[30]).toBe(true);
     expect(view(run, GameView).videoPromptBtn?.node.active).toBe(false);
     expect(l.findCount).toBe(29);
-    find(run, 30);
+    find18(run, 30);
     run.b.te.advance(0.4);
     expect(count(run)).toBe("30");
   });
@@ -204,17 +171,17 @@ describe("level 18: the end of a run", () => {
   it.each([true, false])(
     "all thirty by real taps, sound effects %s: 30 on the count, the result 2 s after",
     (effects) => {
-      const run = h.play(() => {
+      const run = h18.play(() => {
         GameComponent.soundMgr.isSound = effects;
       });
-      const l = h.level(run);
-      for (const t of THINGS) find(run, t.id);
+      const l = h18.level(run);
+      for (const t of THINGS) find18(run, t.id);
       run.b.te.advance(0.32);
       expect(
         THINGS.filter((t) => !l.findIdMap[t.id]).map((t) => ({
           id: t.id,
-          p: h.thingPoint(run, t.id),
-          v: viewRect(run),
+          p: h18.thingPoint(run, t.id),
+          v: viewRect18(run),
         })),
       ).toEqual([]);
       expect(count(run)).toBe("30");
@@ -227,12 +194,12 @@ describe("level 18: the end of a run", () => {
   );
 
   it("the last icon still flying when the run is given up counts nothing and wins nothing", () => {
-    const run = h.play();
-    const l = h.level(run);
-    for (const t of THINGS.slice(0, 29)) find(run, t.id);
+    const run = h18.play();
+    const l = h18.level(run);
+    for (const t of THINGS.slice(0, 29)) find18(run, t.id);
     run.b.te.advance(0.4);
     l.currTime = 3;
-    run.b.te.tap(bring(run, () => h.thingPoint(run, 30)));
+    run.b.te.tap(bring18(run, () => h18.thingPoint(run, 30)));
     run.b.te.step();
     // a miss then empties the clock and opens the offer while the icon flies
     run.b.te.tap(wallOf(run));
@@ -248,11 +215,11 @@ describe("level 18: the end of a run", () => {
   });
 
   it("a restart after a hint and finds forgets them all, then wins", () => {
-    const run = h.play();
-    const l = h.level(run);
+    const run = h18.play();
+    const l = h18.level(run);
     watchHint(run);
-    find(run, 5);
-    find(run, 6);
+    find18(run, 5);
+    find18(run, 6);
     run.b.te.advance(CATS_TIME);
     run.b.te.tap(view(run, AddTimeView).btnClose as Node);
     run.b.te.advance(0.5);
@@ -264,7 +231,7 @@ describe("level 18: the end of a run", () => {
       expect(b.opacity).toBe(0);
       expect(b.children.every((c) => !c.active)).toBe(true);
     }
-    for (const t of THINGS) find(run, t.id);
+    for (const t of THINGS) find18(run, t.id);
     run.b.te.advance(2.5);
     expect(shown(run, ResultView)).toBe(true);
   });

@@ -8,6 +8,15 @@ import { LoseView } from "../../src/scripts/ui/screens/LoseView";
 import { ResultView } from "../../src/scripts/ui/screens/ResultView";
 import { type Run, shown, view } from "../run/runHarness";
 import { at, dragOnto, levelOf, playQuizLevel, runUntil, sounds, tapNode } from "./harness/quizPlay";
+import {
+  awaitQuestion19,
+  closeTip19,
+  dressUp19,
+  optionIcon19,
+  playTo19,
+  rightPlay19,
+  tapId19,
+} from "./harness/quizPlays";
 
 afterEach(() => {
   Reflect.deleteProperty(globalThis, "tt");
@@ -15,8 +24,6 @@ afterEach(() => {
 
 const play = (sound = true): Run => playQuizLevel(19, level19Bundle, { sound });
 const l19 = (run: Run): Tivro_Level19 => levelOf<Tivro_Level19>(run);
-const cell = (run: Run, k: number): Node => at(run, `${PATH.selectRoot}/${k}`);
-const optionIcon = (run: Run, k: number): Node => cell(run, k).children[0] as Node;
 const slotHolder = (run: Run, s: number): Node => at(run, `${PATH.questionRoot}/${s}`).children[0] as Node;
 /** The icon each slot shows, as its id, "" for none. */
 const board = (run: Run): string[] =>
@@ -25,69 +32,14 @@ const board = (run: Run): string[] =>
     return (sp?.spriteFrame?.name ?? "").replace(/^.*\/n/, "");
   });
 
-/** Taps the option showing icon `id`. */
-function tapId(run: Run, id: number): void {
-  const k = l19(run).levelCfg[l19(run).currLevel].select.indexOf(id);
-  if (k < 0) throw new Error(`no option ${id} in question ${l19(run).currLevel}`);
-  tapNode(run, cell(run, k));
-}
-
-function closeTip(run: Run): void {
-  tapNode(run, at(run, PATH.tipOk));
-}
-
-/** Runs until question `q` is set up and its timer runs. */
-function awaitQuestion(run: Run, q: number): void {
-  if (!runUntil(run, () => l19(run).currLevel === q && l19(run).isDownTime, 10)) {
-    throw new Error(`question ${q} never came (at ${l19(run).currLevel})`);
-  }
-}
-
-const dressUp = (run: Run): void => {
-  dragOnto(run, optionIcon(run, 0), at(run, PATH.roleBodyNode));
-  dragOnto(run, optionIcon(run, 2), at(run, PATH.roleHeadNode));
-  tapNode(run, at(run, PATH.hatNode));
-};
-
-/** The right play of each question with real inputs. */
-const rightPlay: ((run: Run) => void)[] = [
-  (run) => tapId(run, 1),
-  (run) => {
-    tapId(run, 8);
-    tapId(run, 7);
-  },
-  (run) => {
-    dragOnto(run, at(run, `${PATH.questionRoot}/2`), at(run, `${PATH.questionRoot}/0`));
-    tapId(run, 4);
-  },
-  (run) => {
-    tapId(run, 0);
-    tapId(run, 2);
-  },
-  (run) => {
-    tapId(run, 5);
-    tapId(run, 5);
-  },
-  dressUp,
-];
-
-function playTo(run: Run, q: number): void {
-  closeTip(run);
-  for (let i = 0; i < q; i++) {
-    awaitQuestion(run, i);
-    rightPlay[i](run);
-  }
-  awaitQuestion(run, q);
-}
-
 describe("level 19: six questions to the win", () => {
   it.each([true, false])("with sound %s each question is answered by its own road", (sound) => {
     const run = play(sound);
     const l = l19(run);
     expect(at(run, PATH.tipView).active).toBe(true);
-    playTo(run, 5);
+    playTo19(run, 5);
     sounds(run);
-    dressUp(run);
+    dressUp19(run);
     expect(at(run, PATH.touchMask).active).toBe(true);
     expect(at(run, PATH.upQiPao).active).toBe(false);
     expect(l.isDownTime).toBe(false);
@@ -109,8 +61,8 @@ describe("level 19: six questions to the win", () => {
   it("the writing pause lasts the scribble's length, then the kid comments for 3 s", () => {
     const run = play();
     const l = l19(run);
-    closeTip(run);
-    tapId(run, 1);
+    closeTip19(run);
+    tapId19(run, 1);
     expect(at(run, PATH.touchMask).active).toBe(true);
     expect(l.roleSk?.getComponent(Skeleton)?.animation).toBe("xiezi");
     run.b.te.advance(1.15);
@@ -129,13 +81,13 @@ describe("level 19: six questions to the win", () => {
 
 describe("level 19: losses", () => {
   it.each([
-    { what: "a wrong number", q: 0, act: (run: Run) => tapId(run, 4), delay: 1.2 + 1 },
+    { what: "a wrong number", q: 0, act: (run: Run) => tapId19(run, 4), delay: 1.2 + 1 },
     {
       what: "the hand signs the wrong way round",
       q: 1,
       act: (run: Run) => {
-        tapId(run, 7);
-        tapId(run, 8);
+        tapId19(run, 7);
+        tapId19(run, 8);
       },
       delay: 1.2 + 1,
     },
@@ -143,8 +95,8 @@ describe("level 19: losses", () => {
       what: "the same number twice in question 3",
       q: 3,
       act: (run: Run) => {
-        tapId(run, 0);
-        tapId(run, 0);
+        tapId19(run, 0);
+        tapId19(run, 0);
       },
       delay: 1.2 + 1,
     },
@@ -152,15 +104,15 @@ describe("level 19: losses", () => {
       what: "two taps in question 5",
       q: 5,
       act: (run: Run) => {
-        tapId(run, ICO.lipstick);
-        tapId(run, ICO.dress);
+        tapId19(run, ICO.lipstick);
+        tapId19(run, ICO.dress);
       },
       delay: 1.2 + 1,
     },
     { what: "the timer running out", q: 2, act: () => {}, delay: 20 + 1.5 },
   ])("$what loses", ({ q, act, delay }) => {
     const run = play();
-    playTo(run, q);
+    playTo19(run, q);
     act(run);
     run.b.te.advance(delay - 0.15);
     expect(shown(run, LoseView)).toBe(false);
@@ -178,23 +130,23 @@ describe("level 19: the tricks' edges", () => {
     { order: [2, 0], anim: PATH.question3Anim1 },
   ])("question 3: $order plays its own reveal and is right", ({ order, anim }) => {
     const run = play();
-    playTo(run, 3);
-    for (const id of order) tapId(run, id);
+    playTo19(run, 3);
+    for (const id of order) tapId19(run, id);
     run.b.te.advance(1.25);
     expect(at(run, anim).active).toBe(true);
     expect(at(run, PATH.questionRoot).active).toBe(false);
-    awaitQuestion(run, 4);
+    awaitQuestion19(run, 4);
   });
 
   it("question 2: 4 is right without the swap; the swap puts the blank last; two 2s do not swap", () => {
     const plain = play();
-    playTo(plain, 2);
-    tapId(plain, 4);
+    playTo19(plain, 2);
+    tapId19(plain, 4);
     expect(board(plain)).toEqual(["4", "2", "2"]);
-    awaitQuestion(plain, 3);
+    awaitQuestion19(plain, 3);
 
     const run = play();
-    playTo(run, 2);
+    playTo19(run, 2);
     dragOnto(run, at(run, `${PATH.questionRoot}/2`), at(run, `${PATH.questionRoot}/1`));
     expect([board(run), l19(run).exchange]).toEqual([["", "2", "2"], false]);
     dragOnto(run, at(run, `${PATH.questionRoot}/2`), at(run, `${PATH.questionRoot}/0`));
@@ -203,31 +155,31 @@ describe("level 19: the tricks' edges", () => {
     // once swapped the slots stay put
     dragOnto(run, at(run, `${PATH.questionRoot}/0`), at(run, `${PATH.questionRoot}/2`));
     expect(board(run)).toEqual(["2", "2", ""]);
-    tapId(run, 4);
+    tapId19(run, 4);
     expect(board(run)).toEqual(["2", "2", "4"]);
-    awaitQuestion(run, 3);
+    awaitQuestion19(run, 3);
   });
 
   it("question 5: the dress-up in any order; the lipstick does nothing; clear undoes it and keeps the clock", () => {
     const run = play();
-    playTo(run, 5);
+    playTo19(run, 5);
     const l = l19(run);
-    dragOnto(run, optionIcon(run, 1), at(run, PATH.roleBodyNode));
-    expect(optionIcon(run, 1).active).toBe(true);
+    dragOnto(run, optionIcon19(run, 1), at(run, PATH.roleBodyNode));
+    expect(optionIcon19(run, 1).active).toBe(true);
     tapNode(run, at(run, PATH.hatNode));
-    dragOnto(run, optionIcon(run, 2), at(run, PATH.roleHeadNode));
-    expect([at(run, PATH.hairNode).active, optionIcon(run, 2).active]).toEqual([true, false]);
+    dragOnto(run, optionIcon19(run, 2), at(run, PATH.roleHeadNode));
+    expect([at(run, PATH.hairNode).active, optionIcon19(run, 2).active]).toEqual([true, false]);
     run.b.te.advance(4);
     const left = l.downTime;
     tapNode(run, at(run, PATH.clearBtn));
-    expect([at(run, PATH.hatNode).active, at(run, PATH.hairNode).active, optionIcon(run, 2).active]).toEqual([
+    expect([at(run, PATH.hatNode).active, at(run, PATH.hairNode).active, optionIcon19(run, 2).active]).toEqual([
       true,
       false,
       true,
     ]);
     expect(at(run, `${PATH.roleHeadNode}/men`).active).toBe(true);
     expect(l.downTime).toBeCloseTo(left, 1);
-    dressUp(run);
+    dressUp19(run);
     run.b.te.advance(5);
     expect(shown(run, ResultView)).toBe(true);
   });
@@ -237,7 +189,7 @@ describe("level 19: the tricks' edges", () => {
     const l = l19(run);
     run.b.te.advance(8);
     expect(l.downTime).toBe(5);
-    closeTip(run);
+    closeTip19(run);
     sounds(run);
     run.b.te.advance(2.05);
     expect(sounds(run)).toEqual(["daojishi", "daojishi"]);
@@ -248,9 +200,9 @@ describe("level 19: the tricks' edges", () => {
 describe("level 19: restarts", () => {
   it.each([1, 4, 5])("a restart after a loss in question %i replays it with a full timer and no tip", (q) => {
     const run = play();
-    playTo(run, q);
-    tapId(run, l19(run).levelCfg[q].select[2]);
-    tapId(run, l19(run).levelCfg[q].select[2]);
+    playTo19(run, q);
+    tapId19(run, l19(run).levelCfg[q].select[2]);
+    tapId19(run, l19(run).levelCfg[q].select[2]);
     runUntil(run, () => shown(run, LoseView), 5);
     tapNode(run, view(run, LoseView).btnRestart as Node);
     run.b.te.advance(0.1);
@@ -258,8 +210,8 @@ describe("level 19: restarts", () => {
     expect([l.currLevel, at(run, PATH.tipView).active, l.isDownTime]).toEqual([q, false, true]);
     expect(l.downTime).toBeCloseTo(l.levelCfg[q].webTime - 0.1, 1);
     expect(at(run, PATH.touchMask).active).toBe(false);
-    rightPlay[q](run);
-    if (q < 5) awaitQuestion(run, q + 1);
+    rightPlay19[q](run);
+    if (q < 5) awaitQuestion19(run, q + 1);
     else {
       run.b.te.advance(5);
       expect(shown(run, ResultView)).toBe(true);
@@ -270,10 +222,10 @@ describe("level 19: restarts", () => {
     (globalThis as { tt?: unknown }).tt = {};
     const run = play();
     expect(l19(run).downTime).toBe(3);
-    playTo(run, 1);
+    playTo19(run, 1);
     expect(l19(run).downTime).toBeCloseTo(5, 0);
-    tapId(run, 4);
-    tapId(run, 4);
+    tapId19(run, 4);
+    tapId19(run, 4);
     runUntil(run, () => shown(run, LoseView), 5);
     tapNode(run, view(run, LoseView).btnRestart as Node);
     run.b.te.advance(0.1);

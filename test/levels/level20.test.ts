@@ -7,6 +7,16 @@ import { LevelView } from "../../src/scripts/ui/screens/LevelView";
 import { LoseView } from "../../src/scripts/ui/screens/LoseView";
 import { ResultView } from "../../src/scripts/ui/screens/ResultView";
 import { type Run, shown, view } from "../run/runHarness";
+import {
+  changePicture20,
+  fillBox20,
+  passCode20,
+  passPictures20,
+  passSlider20,
+  slideToEnd20,
+  start20,
+  turnArrow20,
+} from "./harness/quizPlays";
 import { at, dragOnto, INTRO_SECONDS, level20, playLevel20, rub, slide, sounds, tapNode } from "./level20Harness";
 
 afterEach(() => {
@@ -16,43 +26,6 @@ afterEach(() => {
 const labelOf = (run: Run, path: string): string => at(run, path).getComponent(Label)?.string ?? "";
 const interactable = (run: Run, path: string): boolean => at(run, path).getComponent(Button)?.interactable === true;
 const dogSays = (run: Run): string => (at(run, PATH.dogBubble).active ? labelOf(run, PATH.dogTalkMsg) : "");
-
-/** Through the phone intro to the start panel, and its OK. */
-function start(run: Run): void {
-  run.b.te.advance(INTRO_SECONDS);
-  tapNode(run, at(run, PATH.startOk));
-}
-
-/** The handle slid to the end of its sideways track. */
-function slideToEnd(run: Run): void {
-  slide(run, at(run, PATH.dragKuang), 420);
-}
-
-function turnArrow(run: Run, times: number): void {
-  for (let i = 0; i < times; i++) dragOnto(run, at(run, PATH.dragRefresh), at(run, PATH.dragKuang));
-}
-
-function passSlider(run: Run): void {
-  slideToEnd(run);
-  turnArrow(run, 3);
-  slide(run, at(run, PATH.dragKuang), 200);
-  run.b.te.advance(2.05);
-}
-
-function changePicture(run: Run, times: number): void {
-  for (let i = 0; i < times; i++) tapNode(run, at(run, PATH.btnRefresh));
-}
-
-function fillBox(run: Run): void {
-  dragOnto(run, at(run, PATH.dragTitle), at(run, PATH.inputKuang));
-  dragOnto(run, at(run, PATH.dragMa), at(run, PATH.inputKuang));
-}
-
-function passPictures(run: Run): void {
-  changePicture(run, 2);
-  fillBox(run);
-  tapNode(run, at(run, PATH.lv2OkBtn));
-}
 
 function requestCode(run: Run, times: number): void {
   tapNode(run, at(run, PATH.lv3SendBtn));
@@ -79,10 +52,10 @@ describe("level 20: the road to the stream", () => {
     tapNode(run, at(run, PATH.startOk));
     expect(activeChild(at(run, PATH.levelRoot))).toBe(0);
 
-    passSlider(run);
+    passSlider20(run);
     expect(l.currMinLevel).toBe(1);
     expect(activeChild(at(run, PATH.levelRoot))).toBe(1);
-    passPictures(run);
+    passPictures20(run);
     expect(l.currMinLevel).toBe(2);
     expect(activeChild(at(run, PATH.levelRoot))).toBe(2);
     if (sound) expect(sounds(run).filter((s) => s === "tongguan")).toEqual(["tongguan", "tongguan"]);
@@ -114,9 +87,9 @@ describe("level 20: losses", () => {
     {
       what: "the third change of picture",
       play: (run: Run) => {
-        passSlider(run);
-        fillBox(run);
-        changePicture(run, 3);
+        passSlider20(run);
+        fillBox20(run);
+        changePicture20(run, 3);
       },
       tipPath: `${PATH.tipViewLv2}/tipMsg`,
       tip: "啊哦,网络开小差了",
@@ -126,8 +99,8 @@ describe("level 20: losses", () => {
     {
       what: "the fourth request for a code",
       play: (run: Run) => {
-        passSlider(run);
-        passPictures(run);
+        passSlider20(run);
+        passPictures20(run);
         requestCode(run, 4);
       },
       tipPath: `${PATH.tipRoot}/crash/text`,
@@ -137,7 +110,7 @@ describe("level 20: losses", () => {
     },
   ])("$what loses, the input blocked to the end", ({ play, tipPath, tip, seconds }) => {
     const run = playLevel20();
-    start(run);
+    start20(run);
     play(run);
     expect(at(run, PATH.touchMask).active).toBe(true);
     run.b.te.advance(seconds - 0.2);
@@ -153,17 +126,17 @@ describe("level 20: losses", () => {
 
   it("three requests only earn tips; sending to the second number leaves no way to ask again", () => {
     const run = playLevel20();
-    start(run);
-    passSlider(run);
-    passPictures(run);
+    start20(run);
+    passSlider20(run);
+    passPictures20(run);
     requestCode(run, 3);
     expect(labelOf(run, `${PATH.tipViewLv3}/tipMsg`)).toBe("我知道你很急,但你先别急");
     expect(at(run, PATH.tipRoot).active).toBe(false);
 
     const other = playLevel20();
-    start(other);
-    passSlider(other);
-    passPictures(other);
+    start20(other);
+    passSlider20(other);
+    passPictures20(other);
     const pv = at(other, PATH.lv3PageView);
     other.b.te.drag(pv, { x: other.b.te.worldPointOf(pv).x - 400, y: other.b.te.worldPointOf(pv).y }, 8);
     other.b.te.advance(0.5);
@@ -184,13 +157,13 @@ describe("level 20: losses", () => {
 
 describe("level 20: restarts", () => {
   function loseIn(run: Run, mini: 1 | 2): void {
-    start(run);
-    passSlider(run);
+    start20(run);
+    passSlider20(run);
     if (mini === 1) {
-      changePicture(run, 3);
+      changePicture20(run, 3);
       run.b.te.advance(4.1);
     } else {
-      passPictures(run);
+      passPictures20(run);
       requestCode(run, 4);
       run.b.te.advance(3.1);
     }
@@ -219,14 +192,13 @@ describe("level 20: restarts", () => {
       ]);
       expect(at(run, PATH.tipViewLv2).active).toBe(false);
       expect(at(run, PATH.dragMa).scaleX).toBe(1);
-      passPictures(run);
+      passPictures20(run);
     } else {
       expect(at(run, PATH.tipRoot).active).toBe(false);
       expect([at(run, PATH.lv3SendBtn).active, at(run, PATH.lv3ReSendBtn).active]).toEqual([true, false]);
       expect(at(run, PATH.scratchNode).active).toBe(true);
     }
-    rub(run, at(run, PATH.scratchNode));
-    tapNode(run, at(run, PATH.lv3OkBtn));
+    passCode20(run);
     run.b.te.advance(5.1);
     expect(shown(run, ResultView)).toBe(true);
   });
@@ -261,7 +233,7 @@ describe("level 20: restarts", () => {
 describe("level 20: the slider", () => {
   it("sliding near the hole makes it jump out of reach, and the dog taunts", () => {
     const run = playLevel20();
-    start(run);
+    start20(run);
     const l = level20(run);
     slide(run, at(run, PATH.dragKuang), 100);
     expect(l.isBlackKuangMove).toBe(false);
@@ -286,10 +258,10 @@ describe("level 20: the slider", () => {
     { drops: 4, angle: 90, line: "你不要过来啊!" },
   ])("$drops drops of the icon on the handle at the end: angle $angle", ({ drops, angle, line }) => {
     const run = playLevel20();
-    start(run);
-    slideToEnd(run);
+    start20(run);
+    slideToEnd20(run);
     run.b.te.advance(0.4);
-    turnArrow(run, drops);
+    turnArrow20(run, drops);
     expect(at(run, PATH.arrow).angle).toBe(angle);
     expect(level20(run).isUpMove).toBe(angle === 90);
     expect(dogSays(run)).toBe(line);
@@ -302,20 +274,20 @@ describe("level 20: the slider", () => {
 
   it("an icon dropped on the handle before the end of its track only clicks", () => {
     const run = playLevel20();
-    start(run);
+    start20(run);
     slide(run, at(run, PATH.dragKuang), 300);
     sounds(run);
-    turnArrow(run, 1);
+    turnArrow20(run, 1);
     expect(sounds(run)).toEqual(["huadong"]);
     expect(at(run, PATH.arrow).angle).toBe(0);
   });
 
   it("pointing up: the piece rises with the handle, a move left of 0 is dropped, the top solves it", () => {
     const run = playLevel20();
-    start(run);
+    start20(run);
     const l = level20(run);
-    slideToEnd(run);
-    turnArrow(run, 3);
+    slideToEnd20(run);
+    turnArrow20(run, 3);
     slide(run, at(run, PATH.dragKuang), 79);
     expect(at(run, PATH.whiteKuang).y).toBeCloseTo(-83 + 149 * 0.5, 5);
     expect(l.proSp?.fillRange).toBeCloseTo((196 + 255) / 530, 5);
@@ -335,10 +307,10 @@ describe("level 20: the slider", () => {
 
   it("the refresh button puts the slider back; the dog's lines go on in order", () => {
     const run = playLevel20();
-    start(run);
+    start20(run);
     const l = level20(run);
-    slideToEnd(run);
-    turnArrow(run, 3);
+    slideToEnd20(run);
+    turnArrow20(run, 3);
     slide(run, at(run, PATH.dragKuang), 40);
     tapNode(run, at(run, PATH.btnRefesh));
     expect(dogSays(run)).toBe("小老弟,重头想想吧~");
@@ -355,14 +327,14 @@ describe("level 20: the slider", () => {
     tapNode(run, at(run, PATH.btnRefesh));
     expect(dogSays(run)).toBe("智商没有250是想不出来的");
     // the hole jumps again, and the turns start over
-    slideToEnd(run);
-    turnArrow(run, 1);
+    slideToEnd20(run);
+    turnArrow20(run, 1);
     expect(dogSays(run)).toBe("我劝你不要乱搞啊");
   });
 
   it("taps on the piece and the feedback button answer with the dog's lines and a getaway", () => {
     const run = playLevel20();
-    start(run);
+    start20(run);
     tapNode(run, at(run, PATH.whiteKuang));
     expect(dogSays(run)).toBe("诶嘿,动~不~了~");
     tapNode(run, at(run, PATH.whiteKuang));
@@ -386,9 +358,9 @@ describe("level 20: the pictures", () => {
     { what: "both dropped beside the box", drops: [] },
   ])("$what in the box leaves OK idle with its tip", ({ drops }) => {
     const run = playLevel20();
-    start(run);
-    passSlider(run);
-    changePicture(run, 2);
+    start20(run);
+    passSlider20(run);
+    changePicture20(run, 2);
     for (const d of drops)
       dragOnto(run, at(run, d === "dragTitle" ? PATH.dragTitle : PATH.dragMa), at(run, PATH.inputKuang));
     expect(interactable(run, PATH.lv2OkBtn)).toBe(false);
@@ -403,14 +375,14 @@ describe("level 20: the pictures", () => {
 
   it("the input box's tip follows the picture, and the picked-up mosaic stays a block", () => {
     const run = playLevel20();
-    start(run);
-    passSlider(run);
+    start20(run);
+    passSlider20(run);
     const seen: string[] = [];
     for (let i = 0; i < 3; i++) {
       tapNode(run, at(run, PATH.inputKuang));
       seen.push(labelOf(run, `${PATH.tipViewLv2}/tipMsg`));
       run.b.te.advance(1.6);
-      if (i < 2) changePicture(run, 1);
+      if (i < 2) changePicture20(run, 1);
     }
     expect(seen).toEqual(["太糊了，换1张吧", "糊成上古壁画了", "都糊成马赛克了!"]);
     const block = at(run, PATH.dragMa);

@@ -1,44 +1,33 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FALL_TIME } from "../../assets/bundles/level_27/anims";
 import { THING } from "../../assets/bundles/level_27/ids";
-import level27Bundle from "../../assets/bundles/level_27/index";
-import { CURTAIN, PIC_H, PIC_W } from "../../assets/bundles/level_27/scene";
 import { THINGS } from "../../assets/bundles/level_27/things";
 import { type Node, Vec2 } from "../../src/engine";
 import { ContextGlobal } from "../../src/scripts/core/ContextGlobal";
 import { GameComponent } from "../../src/scripts/core/GameComponent";
 import { GameInfo } from "../../src/scripts/core/GameInfo";
-import { CLOSE_GUARD_MS } from "../../src/scripts/core/UIMgr";
 import { NodeDragComNew } from "../../src/scripts/level/drag";
-import { MILK_TEA_HEIGHTS, type Tivro_Level27 } from "../../src/scripts/levels/Tivro_Level27";
+import { MILK_TEA_HEIGHTS } from "../../src/scripts/levels/Tivro_Level27";
 import { AddTimeView } from "../../src/scripts/ui/popups/AddTimeView";
-import { TerrorTipView } from "../../src/scripts/ui/popups/TerrorTipView";
 import { LoseView } from "../../src/scripts/ui/screens/LoseView";
 import { ResultView } from "../../src/scripts/ui/screens/ResultView";
 import { type Run, shown, view } from "../run/runHarness";
-import { findHarness, gridState } from "./harness/findHarness";
-
-const h = findHarness<Tivro_Level27>({ id: 27, bundle: level27Bundle, things: THINGS, pic: { w: PIC_W, h: PIC_H } });
+import { gridState } from "./harness/findHarness";
+import {
+  curtainPoint27,
+  dragRemoteTo27,
+  find27,
+  h27,
+  passWarning,
+  play27,
+  playToWin27,
+  tvPoint27,
+} from "./harness/findPlays";
 
 afterEach(() => {
   ContextGlobal.zhaoChaAllTime = 60;
   ContextGlobal.zhaoChaErroTime = 0;
 });
-
-function passWarning(run: Run): void {
-  expect(shown(run, TerrorTipView)).toBe(true);
-  run.b.te.advance(0.3);
-  run.b.te.tap(view(run, TerrorTipView).okBtn as Node);
-  // the closed warning holds the touches around its button a moment longer
-  run.b.te.advance(CLOSE_GUARD_MS / 1000 + 0.05);
-  expect(shown(run, TerrorTipView)).toBe(false);
-}
-
-function play(setup?: () => void): Run {
-  const run = h.play(setup);
-  passWarning(run);
-  return run;
-}
 
 function sounds(run: Run): string[] {
   const log = run.b.te.audio.log.filter((e) => e.event === "start").map((e) => e.clip.replace(/^.*\//, ""));
@@ -51,63 +40,15 @@ function tapAt(run: Run, p: Vec2): void {
   run.b.te.step();
 }
 
-/** Pans the picture with a drag on its empty wall until the picture point is well inside the viewport. */
-function bring(run: Run, point: () => Vec2): Vec2 {
-  const l = h.level(run);
-  const view = (l.box_click as Node).parent as Node;
-  for (let i = 0; i < 4; i++) {
-    // the viewport's own rect, not its bounds with the picture inside
-    const lo = view.convertToWorldSpaceAR(new Vec2(-view.width * view.anchorX, -view.height * view.anchorY));
-    const hi = view.convertToWorldSpaceAR(new Vec2(view.width * (1 - view.anchorX), view.height * (1 - view.anchorY)));
-    const r = { x: lo.x, y: lo.y, width: hi.x - lo.x, height: hi.y - lo.y };
-    const p = point();
-    const inset = 60;
-    if (p.x > r.x + inset && p.x < r.x + r.width - inset && p.y > r.y + inset && p.y < r.y + r.height - inset) return p;
-    const c = new Vec2(r.x + r.width / 2, r.y + r.height / 2);
-    const d = new Vec2(c.x - p.x, c.y - p.y);
-    // a wall spot beside the viewport's centre, clear of every prop that takes touches
-    run.b.te.drag(new Vec2(c.x, r.y + r.height * 0.62), new Vec2(c.x + d.x, r.y + r.height * 0.62 + d.y), 8);
-    run.b.te.advance(0.2);
-  }
-  return point();
-}
-const find = (run: Run, id: number) =>
-  tapAt(
-    run,
-    bring(run, () => h.thingPoint(run, id)),
-  );
-/** The curtain's lower part, below the window's box. */
-const curtainPoint = (run: Run) => h.picPoint(run, CURTAIN.x + CURTAIN.w / 2, CURTAIN.y + CURTAIN.h - 10);
-
-function dragRemoteTo(run: Run, to: Vec2): void {
-  const l = h.level(run);
-  run.b.te.drag(l.yaokongqqi as Node, to, 8);
-  run.b.te.step();
-}
-const tvPoint = (run: Run) => bring(run, () => run.b.te.worldPointOf(h.level(run).tvRect as Node));
-
-function playToWin(run: Run): void {
-  const l = h.level(run);
-  if (l.chuanglianNode?.active) {
-    tapAt(
-      run,
-      bring(run, () => curtainPoint(run)),
-    );
-    run.b.te.advance(FALL_TIME + 0.1);
-  }
-  if (!l.tv1?.active) dragRemoteTo(run, tvPoint(run));
-  for (const t of THINGS) if (!l.findIdMap[t.id]) find(run, t.id);
-}
-
 const sortedFound = (run: Run) =>
-  Object.keys(h.level(run).findIdMap)
+  Object.keys(h27.level(run).findIdMap)
     .map(Number)
     .sort((a, b) => a - b);
 
 describe("level 27: the room's changes", () => {
   it("the doll moves every 3 s and any of its places finds it; then it stays", () => {
-    const run = play();
-    const l = h.level(run);
+    const run = play27();
+    const l = h27.level(run);
     const places = l.wawaRoot?.children ?? [];
     const shownAt = () => places.findIndex((p) => p.opacity === 255);
     const first = shownAt();
@@ -127,20 +68,20 @@ describe("level 27: the room's changes", () => {
   });
 
   it("the milk tea changes every 3 s until found; the wind chime swings until found, then its own sound", () => {
-    const run = play();
-    const l = h.level(run);
+    const run = play27();
+    const l = h27.level(run);
     const mask = l.milkTeaMask as Node;
     expect(mask.height).toBe(MILK_TEA_HEIGHTS[0]);
     run.b.te.advance(3.05);
     expect(mask.height).toBe(MILK_TEA_HEIGHTS[1]);
-    find(run, THING.shrinkingTea);
+    find27(run, THING.shrinkingTea);
     run.b.te.advance(9);
     expect(mask.height).toBe(MILK_TEA_HEIGHTS[1]);
 
     expect(l.fenglingAnim?.currentClip?.data.name).toBe("fengLingAnim");
     const angle = () => l.fenglingAnim?.node.angle ?? 0;
     sounds(run);
-    find(run, THING.windChime);
+    find27(run, THING.windChime);
     expect(sounds(run)).toEqual(["fengling"]);
     const a = angle();
     run.b.te.advance(1);
@@ -148,35 +89,35 @@ describe("level 27: the room's changes", () => {
   });
 
   it("the television counts only after the remote is dropped on it; a drop beside it sends the remote back", () => {
-    const run = play(() => {
+    const run = play27(() => {
       ContextGlobal.zhaoChaErroTime = 5;
     });
-    const l = h.level(run);
+    const l = h27.level(run);
     const remote = l.yaokongqqi as Node;
     const home = { x: remote.x, y: remote.y, parent: remote.parent };
     const atHome = () => remote.parent === home.parent && Math.hypot(remote.x - home.x, remote.y - home.y) < 0.01;
     sounds(run);
-    find(run, THING.tvShowsRoom);
+    find27(run, THING.tvShowsRoom);
     expect(l.findIdMap[THING.tvShowsRoom]).toBeUndefined();
     expect(sounds(run)).toEqual(["dianji"]);
-    dragRemoteTo(run, h.picPoint(run, 700, 700));
+    dragRemoteTo27(run, h27.picPoint(run, 700, 700));
     expect(atHome()).toBe(true);
     expect(l.tv1?.active).toBe(false);
-    dragRemoteTo(run, tvPoint(run));
+    dragRemoteTo27(run, tvPoint27(run));
     expect(l.tv1?.active).toBe(true);
     expect(sounds(run)).toEqual(["dianshiji"]);
     expect(atHome()).toBe(true);
     // the television on, the remote stays put
     expect(remote.getComponent(NodeDragComNew)?.isAllowDrag()).toBe(false);
-    find(run, THING.tvShowsRoom);
+    find27(run, THING.tvShowsRoom);
     expect(l.findIdMap[THING.tvShowsRoom]).toBe(true);
   });
 
   it("the phone opens its close-up with no sound or penalty, and a tap on the dimmed ground closes it", () => {
-    const run = play(() => {
+    const run = play27(() => {
       ContextGlobal.zhaoChaErroTime = 5;
     });
-    const l = h.level(run);
+    const l = h27.level(run);
     const t0 = l.currTime;
     sounds(run);
     tapAt(run, run.b.te.worldPointOf(l.phoneRect as Node));
@@ -188,20 +129,20 @@ describe("level 27: the room's changes", () => {
   });
 
   it("the curtain falls at a tap, a found box on it included, and its shadow finds the last thing when it ends", () => {
-    const run = play(() => {
+    const run = play27(() => {
       ContextGlobal.zhaoChaErroTime = 5;
     });
-    const l = h.level(run);
-    find(run, THING.windChime);
+    const l = h27.level(run);
+    find27(run, THING.windChime);
     sounds(run);
     const t0 = l.currTime;
     // the chime's box reaches over the curtain's edge: found, it lets the curtain take the tap
-    tapAt(run, h.picPoint(run, 412, 300));
+    tapAt(run, h27.picPoint(run, 412, 300));
     expect(l.chuanglianNode?.active).toBe(false);
     expect(l.zhuiLouAnim?.node.active).toBe(true);
     expect(l.currTime).toBe(t0);
     // other finds may come first while it falls
-    find(run, THING.spiderWeb);
+    find27(run, THING.spiderWeb);
     expect(l.findIdMap[THING.shadowAtWindow]).toBeUndefined();
     run.b.te.advance(FALL_TIME + 0.05);
     expect(l.findIdMap[THING.shadowAtWindow]).toBe(true);
@@ -211,11 +152,11 @@ describe("level 27: the room's changes", () => {
 
 describe("level 27: the end of a run", () => {
   it.each([true, false])("wins with every thing by real input, sound effects %s", (effects) => {
-    const run = play(() => {
+    const run = play27(() => {
       GameComponent.soundMgr.isSound = effects;
     });
-    const l = h.level(run);
-    playToWin(run);
+    const l = h27.level(run);
+    playToWin27(run);
     expect(sortedFound(run)).toEqual(THINGS.map((t) => t.id));
     expect(l.touchMask?.active).toBe(true);
     run.b.te.advance(2.1);
@@ -225,10 +166,10 @@ describe("level 27: the end of a run", () => {
   });
 
   it("a curtain clip still falling when the run is given up finds nothing; the doll and the tea stop", () => {
-    const run = play();
-    const l = h.level(run);
+    const run = play27();
+    const l = h27.level(run);
     run.b.te.advance(59.5);
-    tapAt(run, curtainPoint(run));
+    tapAt(run, curtainPoint27(run));
     run.b.te.advance(0.6);
     expect(shown(run, AddTimeView)).toBe(true);
     run.b.te.tap(view(run, AddTimeView).btnClose as Node);
@@ -243,11 +184,11 @@ describe("level 27: the end of a run", () => {
   });
 
   it("a restart with the television on and the curtain fallen puts the room back, then it wins again", () => {
-    const run = play();
-    const l = h.level(run);
-    dragRemoteTo(run, tvPoint(run));
-    find(run, THING.tvShowsRoom);
-    tapAt(run, curtainPoint(run));
+    const run = play27();
+    const l = h27.level(run);
+    dragRemoteTo27(run, tvPoint27(run));
+    find27(run, THING.tvShowsRoom);
+    tapAt(run, curtainPoint27(run));
     run.b.te.advance(0.5);
     // mid-fall: the restart comes from the lose screen
     run.b.te.advance(60);
@@ -268,7 +209,7 @@ describe("level 27: the end of a run", () => {
     expect(l.clickParentRoot?.children.every((b) => b.opacity === 0)).toBe(true);
     run.b.te.advance(FALL_TIME);
     expect(l.findIdMap[THING.shadowAtWindow]).toBeUndefined();
-    playToWin(run);
+    playToWin27(run);
     run.b.te.advance(2.1);
     expect(shown(run, ResultView)).toBe(true);
   });

@@ -1,44 +1,32 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BEHIND_DOOR, THING } from "../../assets/bundles/level_28/ids";
-import level28Bundle from "../../assets/bundles/level_28/index";
-import { PIC_H, PIC_W } from "../../assets/bundles/level_28/scene";
 import { clips } from "../../assets/bundles/level_28/sounds";
 import { THINGS } from "../../assets/bundles/level_28/things";
-import { type Node, Vec2 } from "../../src/engine";
+import type { Node, Vec2 } from "../../src/engine";
 import { ContextGlobal } from "../../src/scripts/core/ContextGlobal";
 import { GameComponent } from "../../src/scripts/core/GameComponent";
 import { GameInfo } from "../../src/scripts/core/GameInfo";
-import { CLOSE_GUARD_MS } from "../../src/scripts/core/UIMgr";
-import type { Tivro_Level28 } from "../../src/scripts/levels/Tivro_Level28";
 import { AddTimeView } from "../../src/scripts/ui/popups/AddTimeView";
-import { TerrorTipView } from "../../src/scripts/ui/popups/TerrorTipView";
 import { LoseView } from "../../src/scripts/ui/screens/LoseView";
 import { ResultView } from "../../src/scripts/ui/screens/ResultView";
 import { type Run, shown, view } from "../run/runHarness";
-import { clock, findHarness, gridState } from "./harness/findHarness";
-
-const h = findHarness<Tivro_Level28>({ id: 28, bundle: level28Bundle, things: THINGS, pic: { w: PIC_W, h: PIC_H } });
+import { clock, gridState } from "./harness/findHarness";
+import {
+  find28,
+  h28,
+  openDoor28,
+  passWarning,
+  play28,
+  playToWin28,
+  swipeSign28,
+  tapNode28,
+  tapRightDoor28,
+} from "./harness/findPlays";
 
 afterEach(() => {
   ContextGlobal.zhaoChaAllTime = 60;
   ContextGlobal.zhaoChaErroTime = 0;
 });
-
-/** Enters level 28 and passes the scare warning with its "确认" button. */
-function play(setup?: () => void): Run {
-  const run = h.play(setup);
-  passWarning(run);
-  return run;
-}
-
-function passWarning(run: Run): void {
-  expect(shown(run, TerrorTipView)).toBe(true);
-  run.b.te.advance(0.3);
-  run.b.te.tap(view(run, TerrorTipView).okBtn as Node);
-  // the closed warning holds the touches around its button a moment longer
-  run.b.te.advance(CLOSE_GUARD_MS / 1000 + 0.05);
-  expect(shown(run, TerrorTipView)).toBe(false);
-}
 
 function sounds(run: Run): string[] {
   const log = run.b.te.audio.log.filter((e) => e.event === "start").map((e) => e.clip.replace(/^.*\//, ""));
@@ -46,36 +34,13 @@ function sounds(run: Run): string[] {
   return log;
 }
 
-function tapAt(run: Run, p: Vec2): void {
+function _tapAt(run: Run, p: Vec2): void {
   run.b.te.tap(p);
   run.b.te.step();
 }
 
-const tapNode = (run: Run, n: Node | null) => tapAt(run, run.b.te.worldPointOf(n as Node));
-/** The right leaf by its peephole, clear of the sign that hangs lower on it. */
-const tapRightDoor = (run: Run) => tapAt(run, h.picPoint(run, 710, 420));
-const find = (run: Run, id: number) => tapAt(run, h.thingPoint(run, id));
-
-/** The four door steps by taps on the leaves, each waited out. */
-function openDoor(run: Run): void {
-  const l = h.level(run);
-  for (let i = 0; i < 3; i++) {
-    tapRightDoor(run);
-    run.b.te.advance(1.2);
-  }
-  tapNode(run, l.leftDoor);
-  run.b.te.advance(1.2);
-}
-
-function swipeSign(run: Run): void {
-  const l = h.level(run);
-  const from = run.b.te.worldPointOf(l.fuNode as Node);
-  run.b.te.drag(from, new Vec2(from.x + 120, from.y), 8);
-  run.b.te.advance(0.6);
-}
-
 const found = (run: Run) =>
-  Object.keys(h.level(run).findIdMap)
+  Object.keys(h28.level(run).findIdMap)
     .map(Number)
     .sort((a, b) => a - b);
 
@@ -84,20 +49,20 @@ describe("level 28: the door steps", () => {
     { effects: true, heard: [["maoyan"], ["mao"], ["tianxian"], ["yanwang"]] },
     { effects: false, heard: [[], [], [], []] },
   ])("peephole, cat, baby, open door, with sound effects $effects, on the same timing", ({ effects, heard }) => {
-    const run = play(() => {
+    const run = play28(() => {
       GameComponent.soundMgr.isSound = effects;
     });
-    const l = h.level(run);
+    const l = h28.level(run);
     sounds(run);
     const mask = () => l.touchMask?.active;
 
     // the peephole: the close-up opens, no block
-    tapRightDoor(run);
+    tapRightDoor28(run);
     expect([l.clickDoorCount, l.catEye?.active, mask()]).toEqual([1, true, false]);
     expect(sounds(run)).toEqual(heard[0]);
 
     // the cat: input blocked for the meow's length whether or not it plays
-    tapRightDoor(run);
+    tapRightDoor28(run);
     expect([l.clickDoorCount, l.catAnim?.node.active, mask()]).toEqual([2, true, true]);
     expect(l.catAnim?.currentClip?.data.name).toBe("catAnim");
     expect(sounds(run)).toEqual(heard[1]);
@@ -107,7 +72,7 @@ describe("level 28: the door steps", () => {
     expect(mask()).toBe(false);
 
     // the baby rises into the peephole in 0.15 s, its grin hidden
-    tapRightDoor(run);
+    tapRightDoor28(run);
     const baby = l.catEyeBaby as Node;
     expect([l.clickDoorCount, baby.active, baby.children[0]?.active, l.catAnim?.node.active, mask()]).toEqual([
       3,
@@ -123,7 +88,7 @@ describe("level 28: the door steps", () => {
     expect(mask()).toBe(false);
 
     // the door opens: four things fade in over 1 s, then the figures turn to stare
-    tapNode(run, l.leftDoor);
+    tapNode28(run, l.leftDoor);
     expect([l.leftDoor?.active, l.openDoor?.active, mask()]).toEqual([false, true, true]);
     expect(sounds(run)).toEqual(heard[3]);
     for (const n of [l.yanwang, l.face, l.maskLight, l.coffin]) {
@@ -137,13 +102,13 @@ describe("level 28: the door steps", () => {
     expect(l.cowRoot?.children.map((c) => c.active)).toEqual([false, true]);
     expect(l.horseRoot?.children.map((c) => c.active)).toEqual([false, true]);
     // no leaf takes taps any more: the right leaf is picture now
-    tapRightDoor(run);
+    tapRightDoor28(run);
     expect(l.clickDoorCount).toBe(4);
   });
 
   it("knocks every 5 s until the first door step, on one timer across restarts", () => {
-    const run = play();
-    const l = h.level(run);
+    const run = play28();
+    const l = h28.level(run);
     const knock = l.knockDoorEffect as Node;
     sounds(run);
     // the first knock comes 5 s after entry (part of which the warning took)
@@ -160,7 +125,7 @@ describe("level 28: the door steps", () => {
     sounds(run);
     run.b.te.advance(10);
     expect(sounds(run).filter((s) => s === "dong")).toHaveLength(2);
-    tapRightDoor(run);
+    tapRightDoor28(run);
     sounds(run);
     run.b.te.advance(15);
     expect(sounds(run)).toEqual([]);
@@ -169,30 +134,30 @@ describe("level 28: the door steps", () => {
 
 describe("level 28: taps", () => {
   it("taps taken by a leaf, the sign or the baby never reach the picture: no click, no penalty", () => {
-    const run = play(() => {
+    const run = play28(() => {
       ContextGlobal.zhaoChaErroTime = 20;
     });
-    const l = h.level(run);
+    const l = h28.level(run);
     const t0 = l.currTime;
     sounds(run);
     // the left leaf before the three peephole steps does nothing at all
-    tapNode(run, l.leftDoor);
+    tapNode28(run, l.leftDoor);
     expect(l.clickDoorCount).toBe(0);
     // a plain tap on the sign, and a swipe of it
-    tapNode(run, l.fuNode);
+    tapNode28(run, l.fuNode);
     expect(l.fuNode?.active).toBe(true);
     for (let i = 0; i < 3; i++) {
-      tapRightDoor(run);
+      tapRightDoor28(run);
       run.b.te.advance(1.2);
     }
     expect(sounds(run)).not.toContain("dianji");
-    tapNode(run, l.catEyeBaby);
+    tapNode28(run, l.catEyeBaby);
     expect(l.findIdMap[THING.babyInPeephole]).toBe(true);
     expect(l.catEyeBaby?.children[0]?.active).toBe(true);
     expect(sounds(run)).toEqual(["zhengque"]);
     // once found, the baby still keeps its taps
-    tapNode(run, l.catEyeBaby);
-    swipeSign(run);
+    tapNode28(run, l.catEyeBaby);
+    swipeSign28(run);
     expect(l.fuNode?.active).toBe(false);
     expect(sounds(run)).toEqual([]);
     // only the clock's own seconds went, no 20 s penalty
@@ -221,49 +186,40 @@ describe("level 28: taps", () => {
     { what: "the sign's box with both", id: THING.eyeUnderSign, door: true, sign: true, heard: "zhengque" },
     { what: "the baby's box by the picture scan", id: THING.babyInPeephole, door: true, sign: true, heard: "dianji" },
   ])("$what: $heard (a miss costs 5 s)", ({ id, door, sign, heard }) => {
-    const run = play(() => {
+    const run = play28(() => {
       ContextGlobal.zhaoChaErroTime = 5;
     });
-    const l = h.level(run);
-    if (sign) swipeSign(run);
-    if (door) openDoor(run);
+    const l = h28.level(run);
+    if (sign) swipeSign28(run);
+    if (door) openDoor28(run);
     const before = l.currTime;
     sounds(run);
     // the scan is what a tap on the picture reaches: the baby's own node takes real taps first
-    l.checkBoxCollider(h.thingPoint(run, id));
+    l.checkBoxCollider(h28.thingPoint(run, id));
     expect(l.findIdMap[id] === true).toBe(heard === "zhengque");
     expect(sounds(run)).toEqual([heard]);
     expect(l.currTime).toBe(heard === "dianji" ? before - 5 : before);
   });
 
   it("the hand in the shoe cabinet giggles as it is found; a found thing tapped again is a miss", () => {
-    const run = play();
-    const l = h.level(run);
+    const run = play28();
+    const l = h28.level(run);
     sounds(run);
-    find(run, THING.handInShoeCabinet);
+    find28(run, THING.handInShoeCabinet);
     expect(sounds(run)).toEqual(["xiaopengyou", "zhengque"]);
-    find(run, THING.handInShoeCabinet);
+    find28(run, THING.handInShoeCabinet);
     expect(sounds(run)).toEqual(["dianji"]);
     expect(l.findCount).toBe(1);
   });
 });
 
-/** Everything from a fresh start to the last find, with real input. */
-function playToWin(run: Run): void {
-  const l = h.level(run);
-  openDoor(run);
-  tapNode(run, l.catEyeBaby);
-  swipeSign(run);
-  for (const t of THINGS) if (!l.findIdMap[t.id]) find(run, t.id);
-}
-
 describe("level 28: the end of a run", () => {
   it.each([true, false])("wins with every thing, sound effects %s: the result 2 s after the last find", (effects) => {
-    const run = play(() => {
+    const run = play28(() => {
       GameComponent.soundMgr.isSound = effects;
     });
-    const l = h.level(run);
-    playToWin(run);
+    const l = h28.level(run);
+    playToWin28(run);
     expect(found(run)).toEqual(THINGS.map((t) => t.id));
     expect(l.touchMask?.active).toBe(true);
     run.b.te.advance(0.6);
@@ -275,13 +231,13 @@ describe("level 28: the end of a run", () => {
   });
 
   it("a timeout and giving up lose at once; the knocking stops and a door fade ending later leaves the mask on", () => {
-    const run = play();
-    const l = h.level(run);
+    const run = play28();
+    const l = h28.level(run);
     run.b.te.advance(59.5);
-    for (let i = 0; i < 3; i++) tapRightDoor(run);
+    for (let i = 0; i < 3; i++) tapRightDoor28(run);
     // the leaves are all taken: the third step's baby rises; the fourth opens, its fade runs over the timeout
     run.b.te.advance(0.2);
-    tapNode(run, l.leftDoor);
+    tapNode28(run, l.leftDoor);
     run.b.te.advance(0.5);
     expect(shown(run, AddTimeView)).toBe(true);
     sounds(run);
@@ -296,11 +252,11 @@ describe("level 28: the end of a run", () => {
   });
 
   it("after a restart with the door open and the sign gone: closed door, sign, first looks, knocking, then a win", () => {
-    const run = play();
-    const l = h.level(run);
-    openDoor(run);
-    swipeSign(run);
-    find(run, THING.oxHead);
+    const run = play28();
+    const l = h28.level(run);
+    openDoor28(run);
+    swipeSign28(run);
+    find28(run, THING.oxHead);
     // mid-effect: the baby's grin and the sign's fade are left half way
     run.b.te.advance(60);
     run.b.te.tap(view(run, AddTimeView).btnClose as Node);
@@ -325,21 +281,21 @@ describe("level 28: the end of a run", () => {
     run.b.te.advance(5.1);
     expect(sounds(run)).toContain("dong");
 
-    playToWin(run);
+    playToWin28(run);
     run.b.te.advance(2.1);
     expect(shown(run, ResultView)).toBe(true);
   });
 
   it("a restart mid-step puts the blocker and the baby back; nothing from the old step lands", () => {
-    const run = play();
-    const l = h.level(run);
-    tapRightDoor(run);
-    tapRightDoor(run);
+    const run = play28();
+    const l = h28.level(run);
+    tapRightDoor28(run);
+    tapRightDoor28(run);
     expect(l.touchMask?.active).toBe(true);
     l.enterLevel();
     passWarning(run);
     expect([l.touchMask?.active, l.catEye?.active, l.catAnim?.node.active]).toEqual([false, false, false]);
-    playToWin(run);
+    playToWin28(run);
     expect(found(run)).toEqual(THINGS.map((t) => t.id));
     for (const id of BEHIND_DOOR) expect(l.findIdMap[id]).toBe(true);
   });

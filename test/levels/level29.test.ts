@@ -9,7 +9,18 @@ import { LoseView } from "../../src/scripts/ui/screens/LoseView";
 import { ResultView } from "../../src/scripts/ui/screens/ResultView";
 import { shown } from "../run/runHarness";
 import { barItem, bubble, dragNode, dragProp, masked, moodLabels, playStory, sounds } from "./harness/storyHarness";
-import { floor, type L, n, paperOnWindow, readyToSit, seat, slapPig, tape, wait } from "./harness/toiletHarness";
+import {
+  floor,
+  type L,
+  n,
+  paperOnWindow,
+  readyToSit,
+  relieve,
+  seat,
+  slapPig,
+  tape,
+  wait,
+} from "./harness/toiletHarness";
 
 const play = (sound = true) => playStory<Tivro_Level29>(29, level29Bundle, { sound });
 const SOUND = [true, false];
@@ -19,10 +30,12 @@ describe("level 29: the winning road", () => {
     const l = play(sound);
     readyToSit(l);
     seat(l);
-    dragProp(l, PROP.paper, n(l.girlRect1));
-    expect(l.isUsePaper).toBe(true);
-    expect(l.moodNum).toBe(TARGET_MOOD - GAIN.laxative);
-    dragProp(l, PROP.laxative, n(l.girlRect1));
+    relieve(l, {
+      paper: () => {
+        expect(l.isUsePaper).toBe(true);
+        expect(l.moodNum).toBe(TARGET_MOOD - GAIN.laxative);
+      },
+    });
     expect(l.moodNum).toBe(TARGET_MOOD);
     expect(moodLabels(l)).toContain("+2");
     expect(masked(l)).toBe(true);

@@ -9,21 +9,11 @@ import { LoseView } from "../../src/scripts/ui/screens/LoseView";
 import { ResultView } from "../../src/scripts/ui/screens/ResultView";
 import { shown } from "../run/runHarness";
 import { barItem, bubble, dragNode, dragProp, masked, playStory, pointIn, tapNode } from "./harness/storyHarness";
-import { floor, n, readyToSit, seat, slapPig, wait } from "./harness/toiletHarness";
+import { callRepairman, floor, n, readyToSit, seat, slapPig, wait } from "./harness/toiletHarness";
 
 const play = (sound = true) => playStory<Tivro_Level32>(32, level32Bundle, { sound });
 type L32 = ReturnType<typeof play>;
 const SOUND = [true, false];
-
-function callRepairman(l: L32): void {
-  tapNode(l, l.toilet0);
-  expect(masked(l)).toBe(true);
-  expect(l.stopAnim?.node.active).toBe(true);
-  wait(l, XLG_GROW_SECONDS + 0.05);
-  expect(l.xlgShow).toBe(true);
-  expect(l.repairSk?.node.scaleX).toBeCloseTo(1);
-  expect(masked(l)).toBe(false);
-}
 
 /** The stop sign stands only once the repairman is there. */
 function releaseKey(l: L32): void {

@@ -1,68 +1,30 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ITEM } from "../../assets/bundles/level_34/ids";
-import level34Bundle from "../../assets/bundles/level_34/index";
-import { PIC_H, PIC_W, RECT } from "../../assets/bundles/level_34/things";
-import type { PicRect } from "../../assets/kit/levels/find";
+import { RECT } from "../../assets/bundles/level_34/things";
 import type { Label, Node } from "../../src/engine";
 import { GameComponent } from "../../src/scripts/core/GameComponent";
-import { CLOSE_GUARD_MS } from "../../src/scripts/core/UIMgr";
-import type { Tivro_Level34 } from "../../src/scripts/levels/Tivro_Level34";
 import { LoseView } from "../../src/scripts/ui/screens/LoseView";
 import { ResultView } from "../../src/scripts/ui/screens/ResultView";
 import { type Run, shown } from "../run/runHarness";
-import { findHarness } from "./harness/findHarness";
-
-const h = findHarness({ id: 34, bundle: level34Bundle, things: [], pic: { w: PIC_W, h: PIC_H } });
-const level = (run: Run) => h.level(run) as unknown as Tivro_Level34;
-const at = (run: Run, r: PicRect) => h.picPoint(run, r.x + r.w / 2, r.y + r.h / 2);
-/** Long enough for any find's flight and lines. */
-const SETTLE = 5;
+import { begin34, dragTo34, h34, level34, SETTLE, sellTheRest34, tap34, tapNode34 } from "./harness/findPlays";
 
 afterEach(() => {
   GameComponent.soundMgr.isSound = true;
 });
 
 function enter(effects = true): Run {
-  const run = h.play(() => {
+  const run = h34.play(() => {
     GameComponent.soundMgr.isSound = effects;
   });
-  run.b.te.advance(CLOSE_GUARD_MS / 1000);
+  begin34(run);
   return run;
 }
-const debt = (run: Run) => (level(run).moneyLbl as Label).string;
+const debt = (run: Run) => (level34(run).moneyLbl as Label).string;
 function clips(run: Run): string[] {
   const out = run.b.te.audio.log.filter((e) => e.event === "start").map((e) => e.clip.replace(/^.*\//, ""));
   run.b.te.audio.log = [];
   return out;
 }
-const tap = (run: Run, r: PicRect, settle = SETTLE) => {
-  run.b.te.tap(at(run, r));
-  run.b.te.step();
-  run.b.te.advance(settle);
-};
-const tapNode = (run: Run, n: Node | null, settle = SETTLE) => {
-  run.b.te.tap(run.b.te.worldPointOf(n as Node));
-  run.b.te.step();
-  run.b.te.advance(settle);
-};
-const dragTo = (run: Run, n: Node | null, target: Node | null) => {
-  run.b.te.drag(run.b.te.worldPointOf(n as Node), run.b.te.worldPointOf(target as Node), 8);
-  run.b.te.step();
-  run.b.te.advance(SETTLE);
-};
-
-/** The eleven valuables besides the stockings, by the player's own taps and drops. */
-function sellTheRest(run: Run): void {
-  const l = level(run);
-  for (const r of [RECT.pig, RECT.toilet, RECT.upBody, RECT.window, RECT.bed]) tap(run, r);
-  tap(run, RECT.haystack, 0.1);
-  dragTo(run, l.keyNode, l.lockSk?.node ?? null);
-  tapNode(run, l.coin);
-  for (const r of [RECT.heater, RECT.bowl, RECT.chandelier, RECT.vacuum]) tap(run, r);
-  dragTo(run, l.hammerNode, l.normalFloor);
-  run.b.te.advance(2);
-}
-
 describe("level 34: the poor girl's debt", () => {
   it.each([
     { socks: "tea on the stockings", effects: true, left: "0", won: true },
@@ -71,12 +33,12 @@ describe("level 34: the poor girl's debt", () => {
     { socks: "sold alone", effects: false, left: "1481", won: false },
   ])("the stockings $socks (effects on: $effects): $left left, won $won", ({ socks, effects, left, won }) => {
     const run = enter(effects);
-    const l = level(run);
+    const l = level34(run);
     expect(debt(run)).toBe("100000");
-    if (socks === "tea on the stockings") dragTo(run, l.tea, l.siwa);
-    else if (socks === "stockings in the tea") dragTo(run, l.siwa, l.tea);
-    else tapNode(run, l.siwa);
-    sellTheRest(run);
+    if (socks === "tea on the stockings") dragTo34(run, l.tea, l.siwa);
+    else if (socks === "stockings in the tea") dragTo34(run, l.siwa, l.tea);
+    else tapNode34(run, l.siwa);
+    sellTheRest34(run);
     expect(l.findCount).toBe(12);
     expect(debt(run)).toBe(left);
     expect(shown(run, won ? ResultView : LoseView)).toBe(true);
@@ -87,31 +49,31 @@ describe("level 34: the poor girl's debt", () => {
   it.each([
     {
       what: "the toilet (its tank, above the pig) while the pig sits before it",
-      act: (run: Run) => tap(run, { x: 170, y: 735, w: 20, h: 15 }),
+      act: (run: Run) => tap34(run, { x: 170, y: 735, w: 20, h: 15 }),
       finds: 0,
     },
     {
       what: "the haystack (below the bed) before the bed is sold",
-      act: (run: Run) => tap(run, { x: 780, y: 840, w: 20, h: 15 }),
+      act: (run: Run) => tap34(run, { x: 780, y: 840, w: 20, h: 15 }),
       finds: 0,
     },
     {
       what: "the key dropped off the lock",
       act: (run: Run) => {
-        tap(run, RECT.bed);
-        tap(run, RECT.haystack, 0.1);
-        dragTo(run, level(run).keyNode, level(run).bowl);
+        tap34(run, RECT.bed);
+        tap34(run, RECT.haystack, 0.1);
+        dragTo34(run, level34(run).keyNode, level34(run).bowl);
       },
       finds: 1,
     },
     {
       what: "the hammer dropped off the floor",
-      act: (run: Run) => dragTo(run, level(run).hammerNode, level(run).bowl),
+      act: (run: Run) => dragTo34(run, level34(run).hammerNode, level34(run).bowl),
       finds: 0,
     },
   ])("$what changes nothing", ({ act, finds }) => {
     const run = enter();
-    const l = level(run);
+    const l = level34(run);
     act(run);
     expect(l.findCount).toBe(finds);
     expect(debt(run)).toBe(String(100000 - (finds ? 2000 : 0)));
@@ -120,29 +82,29 @@ describe("level 34: the poor girl's debt", () => {
 
   it("the girl's idle follows what she has lost", () => {
     const run = enter();
-    const l = level(run);
+    const l = level34(run);
     expect(l.girlSk?.animation).toBe("daiji01");
-    tapNode(run, l.siwa);
+    tapNode34(run, l.siwa);
     expect(l.girlSk?.animation).toBe("daiji02");
-    tap(run, RECT.upBody);
+    tap34(run, RECT.upBody);
     expect(l.girlSk?.animation).toBe("daiji04");
     l.enterLevel();
     run.b.te.step();
-    tap(run, RECT.upBody);
+    tap34(run, RECT.upBody);
     expect(l.girlSk?.animation).toBe("daiji03");
   });
 
   it("a prop's tap or drop stays with the prop: one touch sells once and never also clicks the picture", () => {
     const run = enter();
-    const l = level(run);
+    const l = level34(run);
     clips(run);
-    tapNode(run, l.siwa, 0.05);
+    tapNode34(run, l.siwa, 0.05);
     expect(l.findCount).toBe(1);
     expect(clips(run).filter((c) => c === "click")).toEqual([]);
     run.b.te.advance(SETTLE);
     const pic = l.box_click as Node;
     const before = [pic.x, pic.y];
-    dragTo(run, l.tea, l.bowl);
+    dragTo34(run, l.tea, l.bowl);
     expect([pic.x, pic.y]).toEqual(before);
     expect(l.findCount).toBe(1);
     expect(clips(run).filter((c) => c === "click")).toEqual([]);
@@ -150,11 +112,11 @@ describe("level 34: the poor girl's debt", () => {
 
   it("the key opens the box with the picture panned left; the floor's tiles come 0.8 s after the blow", () => {
     const run = enter();
-    const l = level(run);
-    tap(run, RECT.bed);
-    tap(run, RECT.haystack, 0.1);
+    const l = level34(run);
+    tap34(run, RECT.bed);
+    tap34(run, RECT.haystack, 0.1);
     expect(l.keyNode?.active).toBe(true);
-    dragTo(run, l.keyNode, l.lockSk?.node ?? null);
+    dragTo34(run, l.keyNode, l.lockSk?.node ?? null);
     expect([l.box_click?.x, l.openBox?.active, l.coin?.active, l.touchMask?.active]).toEqual([-100, true, true, false]);
     run.b.te.drag(run.b.te.worldPointOf(l.hammerNode as Node), run.b.te.worldPointOf(l.normalFloor as Node), 8);
     run.b.te.step();
@@ -168,9 +130,9 @@ describe("level 34: the poor girl's debt", () => {
 
   it("the end test runs once per run; a restart after the box and the floor shows the room whole", () => {
     const run = enter();
-    const l = level(run);
-    dragTo(run, l.tea, l.siwa);
-    sellTheRest(run);
+    const l = level34(run);
+    dragTo34(run, l.tea, l.siwa);
+    sellTheRest34(run);
     expect(shown(run, ResultView)).toBe(true);
     l.checkWin();
     l.addFindItem(ITEM.socks, () => l.checkWin(), null);
@@ -193,8 +155,8 @@ describe("level 34: the poor girl's debt", () => {
       true,
       true,
     ]);
-    dragTo(run, l.siwa, l.tea);
-    sellTheRest(run);
+    dragTo34(run, l.siwa, l.tea);
+    sellTheRest34(run);
     expect(shown(run, ResultView)).toBe(true);
   });
 });

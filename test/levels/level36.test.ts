@@ -1,70 +1,44 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FLAW } from "../../assets/bundles/level_36/ids";
-import level36Bundle from "../../assets/bundles/level_36/index";
-import { FLAWS, LINES, PIC_H, PIC_W, RECT } from "../../assets/bundles/level_36/things";
-import type { PicRect } from "../../assets/kit/levels/find";
+import { FLAWS, LINES, RECT } from "../../assets/bundles/level_36/things";
 import type { Label, Node } from "../../src/engine";
 import { GameComponent } from "../../src/scripts/core/GameComponent";
 import { CLOSE_GUARD_MS } from "../../src/scripts/core/UIMgr";
-import { RENT_RISE_TIME, type Tivro_Level36 } from "../../src/scripts/levels/Tivro_Level36";
+import { RENT_RISE_TIME } from "../../src/scripts/levels/Tivro_Level36";
 import { LoseView } from "../../src/scripts/ui/screens/LoseView";
 import { ResultView } from "../../src/scripts/ui/screens/ResultView";
 import { type Run, shown } from "../run/runHarness";
-import { findHarness } from "./harness/findHarness";
-
-const h = findHarness({ id: 36, bundle: level36Bundle, things: [], pic: { w: PIC_W, h: PIC_H } });
-const level = (run: Run) => h.level(run) as unknown as Tivro_Level36;
-const at = (run: Run, r: PicRect) => h.picPoint(run, r.x + r.w / 2, r.y + r.h / 2);
-const OPENING = LINES.gm_0.seconds + LINES.xm_0.seconds;
-/** Long enough for any find's flight and exchange. */
-const SETTLE = 5;
+import {
+  at36,
+  begin36,
+  dragTo36,
+  findElevenOthers36,
+  h36,
+  level36,
+  OPENING36,
+  SETTLE,
+  tap36,
+} from "./harness/findPlays";
 
 afterEach(() => {
   GameComponent.soundMgr.isSound = true;
 });
 
 function enter(effects = true): Run {
-  const run = h.play(() => {
+  const run = h36.play(() => {
     GameComponent.soundMgr.isSound = effects;
   });
-  run.b.te.advance(CLOSE_GUARD_MS / 1000);
-  run.b.te.advance(OPENING + RENT_RISE_TIME + 0.1);
+  begin36(run);
   return run;
 }
-const rent = (run: Run) => (level(run).moneyLbl as Label).string;
-const tap = (run: Run, r: PicRect, settle = SETTLE) => {
-  run.b.te.tap(at(run, r));
-  run.b.te.step();
-  run.b.te.advance(settle);
-};
-const dragTo = (run: Run, n: Node | null, r: PicRect) => {
-  run.b.te.drag(run.b.te.worldPointOf(n as Node), at(run, r), 8);
-  run.b.te.step();
-  run.b.te.advance(SETTLE);
-};
-
-/** Every flaw but the freezer's, by the player's own taps and drops. */
-function findElevenOthers(run: Run): void {
-  const l = level(run);
-  dragTo(run, l.sisterDragNode, RECT.bed);
-  for (const r of [RECT.toilet, RECT.mouse, RECT.uLock, RECT.leak]) tap(run, r);
-  for (const r of [RECT.airCon, RECT.window, RECT.faucet, RECT.tv]) {
-    tap(run, r, 0.1);
-    tap(run, r);
-  }
-  tap(run, RECT.gasCooker);
-  tap(run, RECT.twoG);
-  // the last exchange, then the end screen's delay
-  run.b.te.advance(2);
-}
-
+const rent = (run: Run) => (level36(run).moneyLbl as Label).string;
 describe("level 36: the flat for rent", () => {
   it("opens at 5000 with input held, and the rent rolls up to 100000 when the exchange is over", () => {
-    const run = h.play();
+    const run = h36.play();
     run.b.te.advance(CLOSE_GUARD_MS / 1000);
-    const l = level(run);
+    const l = level36(run);
     expect([rent(run), l.touchMask?.active]).toEqual(["5000", true]);
-    run.b.te.advance(OPENING + RENT_RISE_TIME + 0.1);
+    run.b.te.advance(OPENING36 + RENT_RISE_TIME + 0.1);
     expect([rent(run), l.touchMask?.active, l.currMoney]).toEqual(["100000", false, 100000]);
   });
 
@@ -75,10 +49,10 @@ describe("level 36: the flat for rent", () => {
     { freezer: "tap", effects: false, left: "500", won: false },
   ])("the freezer by $freezer (effects on: $effects): $left left, won $won", ({ freezer, effects, left, won }) => {
     const run = enter(effects);
-    const l = level(run);
-    if (freezer === "tap") tap(run, RECT.freezer);
-    else dragTo(run, l.scissorsNode, RECT.freezer);
-    findElevenOthers(run);
+    const l = level36(run);
+    if (freezer === "tap") tap36(run, RECT.freezer);
+    else dragTo36(run, l.scissorsNode, RECT.freezer);
+    findElevenOthers36(run);
     expect(l.findCount).toBe(12);
     expect(rent(run)).toBe(left);
     expect(l.touchMask?.active).toBe(true);
@@ -93,13 +67,13 @@ describe("level 36: the flat for rent", () => {
 
   it("a second drop of the scissors on the freezer loses after the landlord's line, whatever was found", () => {
     const run = enter();
-    const l = level(run);
-    dragTo(run, l.scissorsNode, RECT.freezer);
+    const l = level36(run);
+    dragTo36(run, l.scissorsNode, RECT.freezer);
     expect(l.itemIsFindById(FLAW.freezerCut)).toBe(true);
     // the freezer answers no tap once cut
-    tap(run, RECT.freezer);
+    tap36(run, RECT.freezer);
     expect(l.findCount).toBe(1);
-    run.b.te.drag(run.b.te.worldPointOf(l.scissorsNode as Node), at(run, RECT.freezer), 8);
+    run.b.te.drag(run.b.te.worldPointOf(l.scissorsNode as Node), at36(run, RECT.freezer), 8);
     run.b.te.step();
     run.b.te.advance(LINES.xm_3.seconds - 0.1);
     expect(shown(run, LoseView)).toBe(false);
@@ -109,26 +83,26 @@ describe("level 36: the flat for rent", () => {
 
   it("the reveals: a first tap on the air conditioner, window, faucet or television only reveals", () => {
     const run = enter();
-    const l = level(run);
+    const l = level36(run);
     for (const [r, shownNode] of [
       [RECT.airCon, () => l.airControlEffect?.node.active],
       [RECT.window, () => l.curtainOpen?.active],
       [RECT.faucet, () => l.water?.active],
       [RECT.tv, () => l.tvOpenNode?.active],
     ] as const) {
-      tap(run, r, 0.1);
+      tap36(run, r, 0.1);
       expect([shownNode(), l.findCount, l.touchMask?.active]).toEqual([true, 0, false]);
     }
     // the toilet finds nothing while the sister sits on it; her tap exchange runs once
-    tap(run, RECT.toilet);
+    tap36(run, RECT.toilet);
     expect(l.findCount).toBe(0);
   });
 
   it("the end test runs once: a late landing or end test after the decision changes nothing; a restart is fresh", () => {
     const run = enter();
-    const l = level(run);
-    dragTo(run, l.scissorsNode, RECT.freezer);
-    findElevenOthers(run);
+    const l = level36(run);
+    dragTo36(run, l.scissorsNode, RECT.freezer);
+    findElevenOthers36(run);
     expect(shown(run, ResultView)).toBe(true);
     const before = run.b.te.logLines("warn").length;
     l.checkWin();
@@ -153,10 +127,10 @@ describe("level 36: the flat for rent", () => {
       false,
     ]);
     expect([l.water?.active, l.bedNormal?.active, l.pengfeng?.active, l.findCount]).toEqual([false, true, false, 0]);
-    run.b.te.advance(OPENING + RENT_RISE_TIME + 0.1);
+    run.b.te.advance(OPENING36 + RENT_RISE_TIME + 0.1);
     expect(rent(run)).toBe("100000");
-    dragTo(run, l.scissorsNode, RECT.freezer);
-    findElevenOthers(run);
+    dragTo36(run, l.scissorsNode, RECT.freezer);
+    findElevenOthers36(run);
     expect(shown(run, ResultView)).toBe(true);
   });
 

@@ -14,14 +14,20 @@ import level10Bundle from "../../assets/bundles/level_10/index";
 import level14Bundle from "../../assets/bundles/level_14/index";
 import { PIC_H, PIC_W } from "../../assets/bundles/level_14/scene";
 import { THINGS } from "../../assets/bundles/level_14/things";
+import level16Bundle from "../../assets/bundles/level_16/index";
+import level17Bundle from "../../assets/bundles/level_17/index";
+import level19Bundle from "../../assets/bundles/level_19/index";
+import level20Bundle from "../../assets/bundles/level_20/index";
 import level21Bundle from "../../assets/bundles/level_21/index";
 import level22Bundle from "../../assets/bundles/level_22/index";
 import level23Bundle from "../../assets/bundles/level_23/index";
 import level24Bundle from "../../assets/bundles/level_24/index";
 import level25Bundle from "../../assets/bundles/level_25/index";
 import level26Bundle from "../../assets/bundles/level_26/index";
+import level29Bundle from "../../assets/bundles/level_29/index";
 import level30Bundle from "../../assets/bundles/level_30/index";
 import level31Bundle from "../../assets/bundles/level_31/index";
+import level32Bundle from "../../assets/bundles/level_32/index";
 import level37Bundle from "../../assets/bundles/level_37/index";
 import { FILE_BUTTONS } from "../../assets/kit/levels/case";
 import type { Node } from "../../src/engine";
@@ -40,11 +46,15 @@ import {
   tapNode,
 } from "./harness/caseHarness";
 import { findHarness } from "./harness/findHarness";
+import { h18, h34, h36, play27, play28, win18, win27, win28, win34, win36 } from "./harness/findPlays";
 import { playQuiz } from "./harness/quizHarness";
-import { quizPlay, settle37, win9, win10, win37 } from "./harness/quizPlays";
+import { playQuizLevel } from "./harness/quizPlay";
+import { quizPlay, settle37, win9, win10, win16, win17, win19, win20, win37 } from "./harness/quizPlays";
 import { playStory } from "./harness/storyHarness";
 import { win21, win22, win23, win24, win25, win26 } from "./harness/storyPlays";
 import { playTidy, tidy } from "./harness/tidyHarness";
+import { win29, win32 } from "./harness/toiletHarness";
+import { TOOL_LEVELS, toolPlay } from "./toolLevels";
 
 export interface PlayableLevel {
   id: number;
@@ -137,12 +147,33 @@ export const PLAYABLE_LEVELS: PlayableLevel[] = [
     },
   },
   { id: 10, name: "level 10", play: () => playQuiz(10, level10Bundle), win: (run) => win10(quizPlay(run)) },
+  ...(
+    [
+      [16, level16Bundle, win16],
+      [17, level17Bundle, win17],
+      [19, level19Bundle, win19],
+      [20, level20Bundle, win20],
+    ] as const
+  ).map(
+    ([id, bundle, win]): PlayableLevel => ({ id, name: `level ${id}`, play: () => playQuizLevel(id, bundle), win }),
+  ),
+  { id: 18, name: "level 18", play: () => h18.play(), win: win18 },
+  { id: 27, name: "level 27", play: () => play27(), win: win27 },
+  { id: 28, name: "level 28", play: () => play28(), win: win28 },
+  ...TOOL_LEVELS.map((t): PlayableLevel => {
+    const p = toolPlay(t);
+    return { id: t.id, name: `level ${t.id}`, play: () => p.enter(), win: (run) => p.win(run) };
+  }),
+  { id: 34, name: "level 34", play: () => h34.play(), win: win34 },
+  { id: 36, name: "level 36", play: () => h36.play(), win: win36 },
   { id: 21, name: "level 21", play: () => playStory(21, level21Bundle).run, win: win21 },
   { id: 23, name: "level 23", play: () => playStory(23, level23Bundle).run, win: win23 },
   { id: 22, name: "level 22", play: () => playStory(22, level22Bundle).run, win: win22 },
   { id: 24, name: "level 24", play: () => playStory(24, level24Bundle).run, win: win24 },
   { id: 25, name: "level 25", play: () => playStory(25, level25Bundle).run, win: win25 },
   { id: 26, name: "level 26", play: () => playStory(26, level26Bundle).run, win: win26 },
+  { id: 29, name: "level 29", play: () => playStory(29, level29Bundle).run, win: win29 },
+  { id: 32, name: "level 32", play: () => playStory(32, level32Bundle).run, win: win32 },
   {
     id: 37,
     name: "level 37",

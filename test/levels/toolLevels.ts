@@ -125,6 +125,12 @@ export function toolPlay(t: ToolLevel) {
       this.choose(run, TOOL.magnifier);
       for (const s of spotsOf("lens")) this.dragLensTo(run, s.box);
     },
+    /** From the scare warning at the entry, every spot; the result screen follows. */
+    win(run: Run): void {
+      this.goOn(run);
+      this.findAll(run);
+      run.b.te.advance(1.6);
+    },
   };
   return play;
 }

@@ -23,6 +23,8 @@ const LONG = process.env.MONKEY === "long";
 const HOSTS: HostKind[] = LONG ? ["android", "vivo", "oppo", "browser"] : ["browser"];
 const SEEDS = LONG ? [11, 23, 37, 41, 53, 67, 79, 97] : [11, 23];
 const EVENTS = LONG ? 10_000 : 2_000;
+// The short form plays every built level, so each gets fewer events than a screen; the long form gives all the same.
+const LEVEL_EVENTS = LONG ? 10_000 : 1_000;
 
 interface Figure {
   target: string;
@@ -51,14 +53,15 @@ function monkeyOn(target: MonkeyTarget, seed: number): void {
   const run = target.open();
   const rnd = new SeededRandom(seed * 7919);
   // Rewarded videos end every way a player can end them, or never answer.
-  run.ads.videos = Array.from({ length: EVENTS }, () => rnd.pick([true, false, "never"] as const));
-  monkeyRun(run, target, seed);
+  const events = target.level ? LEVEL_EVENTS : EVENTS;
+  run.ads.videos = Array.from({ length: events }, () => rnd.pick([true, false, "never"] as const));
+  monkeyRun(run, target, seed, events);
 }
 
 /** A rule of the game checked after every event: the text of the broken rule, or null. */
 type Rule = () => string | null;
 
-function monkeyRun(run: Run, target: MonkeyTarget, seed: number, rule?: Rule): void {
+function monkeyRun(run: Run, target: MonkeyTarget, seed: number, events: number, rule?: Rule): void {
   engine.seedRandom(seed);
   const monkey = new Monkey(run.b.te, seed);
   const seen = new Set<string>();
@@ -67,7 +70,7 @@ function monkeyRun(run: Run, target: MonkeyTarget, seed: number, rule?: Rule): v
     const broken = rule?.();
     if (broken) monkey.fail("broken rule", broken);
   };
-  monkey.run(EVENTS);
+  monkey.run(events);
   monkey.once(() => backToList(run));
   if (target.level) monkey.once(() => finishLevel(run, target.level!));
   figures.push({ target: target.name, seed, events: monkey.sent, fault: monkey.fault, seen: [...seen].sort() });
@@ -112,6 +115,7 @@ describe("random input on the simulated hosts", () => {
         run,
         { name: `home on ${host}`, open: () => run, level: testLevel },
         seed,
+        EVENTS,
         host === "browser" ? consentRule(run) : undefined,
       );
     },

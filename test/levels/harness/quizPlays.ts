@@ -1,18 +1,30 @@
-// The moves that play the quiz levels 9, 10 and 37, and the winning play of each: the levels' tests check them step
-// by step, and the table of playable levels uses the same plays.
+// The moves that play the quiz levels 9, 10, 37 and the trick levels 16, 17, 19, 20, and the winning play of each:
+// the levels' tests check them step by step, and the table of playable levels uses the same plays.
 
 import { type Hider, RIGHT_DATA } from "../../../assets/bundles/level_9/things";
 import { ROW_H } from "../../../assets/bundles/level_10/scene";
 import { RIGHT_ANSWER, WORDS_1, WORDS_2, WORDS_3 } from "../../../assets/bundles/level_10/things";
+import { PATH as PATH16 } from "../../../assets/bundles/level_16/ids";
+import { PATH as PATH17 } from "../../../assets/bundles/level_17/ids";
+import level17Bundle from "../../../assets/bundles/level_17/index";
+import { ROW as ROW17 } from "../../../assets/bundles/level_17/prefab";
+import { PATH as PATH19 } from "../../../assets/bundles/level_19/ids";
+import { PATH as PATH20 } from "../../../assets/bundles/level_20/ids";
 import { type Costume, type PropName, ROLES, type Role } from "../../../assets/bundles/level_37/ids";
 import { DOWN_ROLE_LIST, roadTo, WALKS } from "../../../assets/bundles/level_37/things";
 import { type Node, type Skeleton, Vec2 } from "../../../src/engine";
 import { ScrollCom_10 } from "../../../src/scripts/level/scroll/ScrollCom_10";
 import type { qd_level_hudra } from "../../../src/scripts/levels/quiz/qd_level_hudra";
 import type { Tivro_Level10 } from "../../../src/scripts/levels/quiz/Tivro_Level10";
+import { HAND, type Tivro_Level16 } from "../../../src/scripts/levels/quiz/Tivro_Level16";
+import type { Tivro_Level17 } from "../../../src/scripts/levels/quiz/Tivro_Level17";
+import type { Tivro_Level19 } from "../../../src/scripts/levels/quiz/Tivro_Level19";
 import type { Tivro_Level37 } from "../../../src/scripts/levels/quiz/Tivro_Level37";
-import type { Run } from "../../run/runHarness";
+import { ResultView } from "../../../src/scripts/ui/screens/ResultView";
+import { type Run, shown } from "../../run/runHarness";
+import { INTRO_SECONDS, rub } from "../level20Harness";
 import { current } from "./quizHarness";
+import { at, dragOnto, levelOf, runUntil, slide, tapNode } from "./quizPlay";
 
 /** A quiz level under play: the run and the level running in it. */
 export interface QuizPlay<L> {
@@ -227,4 +239,261 @@ export function win37(p: Play37, kinds: Finds37 = ALL_FOUND_37, watch: Watch37 =
     else p.run.b.te.advance(12);
     watch.done?.(role);
   }
+}
+
+/** Runs frames until the result screen is up; throws when it never comes. */
+function awaitResult(run: Run, seconds: number): void {
+  if (!runUntil(run, () => shown(run, ResultView), seconds)) throw new Error("no result screen");
+}
+
+// Level 16: eleven hands against the robot, some of them tricks.
+
+const l16 = (run: Run): Tivro_Level16 => levelOf<Tivro_Level16>(run);
+export const icon16 = (run: Run, k: number): Node => at(run, `${PATH16.selectRoot}/${k}/${k}`);
+
+/** Runs until the step waits for a choice (the cut-scene and the slide-in done). */
+export function awaitChoice16(run: Run): void {
+  if (!runUntil(run, () => l16(run).waitSelect, 8)) throw new Error(`step ${l16(run).currStep} never waited`);
+}
+
+/** Runs until the step after `from` waits, or the run has ended. */
+export function awaitNext16(run: Run, from: number): void {
+  runUntil(run, () => l16(run).currStep > from && l16(run).waitSelect, 12);
+}
+
+/** The right play of the trick steps, with the player's own inputs; each leaves the step judged. */
+const trick16: Record<number, (run: Run) => void> = {
+  1: (run) => {
+    tapNode(run, icon16(run, HAND.rock));
+    // the hand slides in and waits, then the reel starts; a touch in its first cell of travel stops it
+    run.b.te.advance(1.05);
+    if (!l16(run).reel()?.isStartMove) throw new Error("the reel did not start");
+    run.b.te.advance(0.3);
+    tapNode(run, at(run, PATH16.leftMaskHand));
+  },
+  2: (run) => {
+    dragOnto(run, icon16(run, HAND.rock), at(run, PATH16.rototHand));
+    run.b.te.advance(0.45);
+    if (l16(run).robotHandType !== HAND.paper) throw new Error("the rock did not smash the robot's hand");
+    tapNode(run, icon16(run, HAND.scissors));
+  },
+  3: (run) => {
+    dragOnto(run, icon16(run, 0), at(run, `${PATH16.selectRoot}/2`));
+    dragOnto(run, icon16(run, 2), at(run, `${PATH16.selectRoot}/0`));
+    const merged = l16(run).currSelectTypes.join();
+    if (merged !== [HAND.folded, 1, 2].join()) throw new Error(`the hands merged to ${merged}`);
+    tapNode(run, icon16(run, 0));
+  },
+};
+
+export function playStep16(run: Run, step: number): void {
+  const trick = trick16[step];
+  if (trick) trick(run);
+  else tapNode(run, icon16(run, l16(run).winHand[step]));
+}
+
+/** From the step waiting now, plays each right until step `upTo` waits (or the run has ended). */
+export function playOn16(run: Run, upTo: number): void {
+  for (let s = l16(run).currStep; s < upTo; s++) {
+    playStep16(run, s);
+    awaitNext16(run, s);
+  }
+}
+
+/** From the start, plays steps 0 .. upTo - 1 right and stops once step `upTo` waits for a choice. */
+export function playTo16(run: Run, upTo: number): void {
+  awaitChoice16(run);
+  playOn16(run, upTo);
+  if (l16(run).currStep !== upTo) throw new Error(`stopped at step ${l16(run).currStep}, not ${upTo}`);
+}
+
+/** All eleven steps; the result screen follows. */
+export function win16(run: Run): void {
+  playTo16(run, 10);
+  playStep16(run, 10);
+  awaitResult(run, 4);
+}
+
+// Level 17: four figures named on the wheel, two of them after a trick.
+
+const l17 = (run: Run): Tivro_Level17 => levelOf<Tivro_Level17>(run);
+export const names17 = (run: Run): string[] => l17(run).levelCfg[l17(run).currLevel].select.split(",");
+export const picked17 = (run: Run): string =>
+  l17(run).scrollView?.getComponent("ScrollCom_17")?.["currentFnot" as never] ?? "";
+/** Seconds from OK to the next question: the stamp, then "woshi" played out. */
+export const WOSHI17 = (() => {
+  const a = level17Bundle.assets["sound/woshi"];
+  return a?.type === "audio" ? a.data.duration : 0;
+})();
+
+/** Runs until OK shows for question `q`. */
+export function awaitQuestion17(run: Run, q: number): void {
+  if (!runUntil(run, () => l17(run).currLevel === q && at(run, PATH17.okBtn).active, 12)) {
+    throw new Error(`question ${q} never opened (at ${l17(run).currLevel})`);
+  }
+}
+
+/** Turns the wheel with a finger until `name` is on the band. */
+export function turnTo17(run: Run, name: string): void {
+  const i = names17(run).indexOf(name);
+  if (i < 0) throw new Error(`no name ${name}`);
+  const t = run.b.te.touch().down(at(run, PATH17.wheel));
+  const dy = (i - 2) * ROW17;
+  for (let k = 1; k <= 8; k++) t.by(0, dy / 8);
+  t.up();
+  run.b.te.advance(0.2);
+  if (picked17(run) !== name) throw new Error(`the wheel stopped on ${picked17(run)}, not ${name}`);
+}
+
+function swipeToSecondPage17(run: Run): void {
+  const pv = at(run, PATH17.pageView);
+  const from = run.b.te.worldPointOf(pv);
+  run.b.te.drag(pv, { x: from.x - 300, y: from.y }, 8);
+  run.b.te.advance(0.5);
+}
+
+export function catchShadow17(run: Run): void {
+  dragOnto(run, at(run, PATH17.ball), at(run, PATH17.role_04_01));
+  run.b.te.advance(0.5 + 1 + 0.1);
+}
+
+/** Question `q` answered right, its trick first, then OK. */
+export function answer17(run: Run, q: number): void {
+  if (q === 2) swipeToSecondPage17(run);
+  if (q === 3) catchShadow17(run);
+  turnTo17(run, l17(run).levelCfg[q].answer);
+  tapNode(run, at(run, PATH17.okBtn));
+}
+
+/** From question `from` on, each answered as it opens; the result screen follows. */
+export function win17(run: Run, from = 0): void {
+  for (let q = from; q < 4; q++) {
+    awaitQuestion17(run, q);
+    answer17(run, q);
+  }
+  awaitResult(run, WOSHI17 + 4);
+}
+
+// Level 19: six trick sums, answered against the clock.
+
+const l19 = (run: Run): Tivro_Level19 => levelOf<Tivro_Level19>(run);
+export const cell19 = (run: Run, k: number): Node => at(run, `${PATH19.selectRoot}/${k}`);
+export const optionIcon19 = (run: Run, k: number): Node => cell19(run, k).children[0] as Node;
+
+/** Taps the option showing icon `id`. */
+export function tapId19(run: Run, id: number): void {
+  const k = l19(run).levelCfg[l19(run).currLevel].select.indexOf(id);
+  if (k < 0) throw new Error(`no option ${id} in question ${l19(run).currLevel}`);
+  tapNode(run, cell19(run, k));
+}
+
+export function closeTip19(run: Run): void {
+  tapNode(run, at(run, PATH19.tipOk));
+}
+
+/** Runs until question `q` is set up and its timer runs. */
+export function awaitQuestion19(run: Run, q: number): void {
+  if (!runUntil(run, () => l19(run).currLevel === q && l19(run).isDownTime, 10)) {
+    throw new Error(`question ${q} never came (at ${l19(run).currLevel})`);
+  }
+}
+
+export function dressUp19(run: Run): void {
+  dragOnto(run, optionIcon19(run, 0), at(run, PATH19.roleBodyNode));
+  dragOnto(run, optionIcon19(run, 2), at(run, PATH19.roleHeadNode));
+  tapNode(run, at(run, PATH19.hatNode));
+}
+
+/** The right play of each question with real inputs. */
+export const rightPlay19: ((run: Run) => void)[] = [
+  (run) => tapId19(run, 1),
+  (run) => {
+    tapId19(run, 8);
+    tapId19(run, 7);
+  },
+  (run) => {
+    dragOnto(run, at(run, `${PATH19.questionRoot}/2`), at(run, `${PATH19.questionRoot}/0`));
+    tapId19(run, 4);
+  },
+  (run) => {
+    tapId19(run, 0);
+    tapId19(run, 2);
+  },
+  (run) => {
+    tapId19(run, 5);
+    tapId19(run, 5);
+  },
+  dressUp19,
+];
+
+/** From the start, past the tip, questions 0 .. q - 1 answered right, until question `q` runs. */
+export function playTo19(run: Run, q: number): void {
+  closeTip19(run);
+  for (let i = 0; i < q; i++) {
+    awaitQuestion19(run, i);
+    rightPlay19[i]!(run);
+  }
+  awaitQuestion19(run, q);
+}
+
+/** All six; the kiss and the result screen follow. */
+export function win19(run: Run): void {
+  playTo19(run, 5);
+  dressUp19(run);
+  awaitResult(run, 8);
+}
+
+// Level 20: three fake checks on the phone before the stream.
+
+/** Through the phone intro to the start panel, and its OK. */
+export function start20(run: Run): void {
+  run.b.te.advance(INTRO_SECONDS);
+  tapNode(run, at(run, PATH20.startOk));
+}
+
+/** The handle slid to the end of its sideways track. */
+export function slideToEnd20(run: Run): void {
+  slide(run, at(run, PATH20.dragKuang), 420);
+}
+
+export function turnArrow20(run: Run, times: number): void {
+  for (let i = 0; i < times; i++) dragOnto(run, at(run, PATH20.dragRefresh), at(run, PATH20.dragKuang));
+}
+
+/** The slider solved: the arrow turned up, the piece lifted into its hole. */
+export function passSlider20(run: Run): void {
+  slideToEnd20(run);
+  turnArrow20(run, 3);
+  slide(run, at(run, PATH20.dragKuang), 200);
+  run.b.te.advance(2.05);
+}
+
+export function changePicture20(run: Run, times: number): void {
+  for (let i = 0; i < times; i++) tapNode(run, at(run, PATH20.btnRefresh));
+}
+
+export function fillBox20(run: Run): void {
+  dragOnto(run, at(run, PATH20.dragTitle), at(run, PATH20.inputKuang));
+  dragOnto(run, at(run, PATH20.dragMa), at(run, PATH20.inputKuang));
+}
+
+export function passPictures20(run: Run): void {
+  changePicture20(run, 2);
+  fillBox20(run);
+  tapNode(run, at(run, PATH20.lv2OkBtn));
+}
+
+/** The code's placeholder rubbed away and OK: the last check passed. */
+export function passCode20(run: Run): void {
+  rub(run, at(run, PATH20.scratchNode));
+  tapNode(run, at(run, PATH20.lv3OkBtn));
+}
+
+/** Intro, the three checks; the closing and the result screen follow. */
+export function win20(run: Run): void {
+  start20(run);
+  passSlider20(run);
+  passPictures20(run);
+  passCode20(run);
+  awaitResult(run, 6);
 }

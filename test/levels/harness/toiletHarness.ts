@@ -1,10 +1,16 @@
-// The toilet levels' (29 and 32) road, step by step with real drags, for their scene tests.
+// The toilet levels' (29 and 32) road, step by step with real drags: their scene tests check each step, and the
+// table of playable levels plays the same road.
 import { expect } from "vitest";
 import { GAIN, PROP } from "../../../assets/bundles/level_29/ids";
+import { XLG_GROW_SECONDS } from "../../../assets/bundles/level_32/ids";
 import type { Node } from "../../../src/engine";
 import type { ToiletLevelBase } from "../../../src/scripts/levels/story/ToiletLevelBase";
-import type { Run } from "../../run/runHarness";
-import { barItem, dragNode, dragProp, masked, pointIn } from "./storyHarness";
+import type { Tivro_Level29 } from "../../../src/scripts/levels/Tivro_Level29";
+import type { Tivro_Level32 } from "../../../src/scripts/levels/Tivro_Level32";
+import { ResultView } from "../../../src/scripts/ui/screens/ResultView";
+import { type Run, shown } from "../../run/runHarness";
+import { barItem, dragNode, dragProp, masked, pointIn, tapNode } from "./storyHarness";
+import { type Checks, storyOf } from "./storyPlays";
 
 export type L = ToiletLevelBase & { run: Run };
 
@@ -66,4 +72,45 @@ export function readyToSit(l: L): void {
   tape(l);
   fixRoom(l);
   expect(l.moodNum).toBe(GAIN.slap + GAIN.tape + GAIN.plug + GAIN.repair + GAIN.swatter + GAIN.toothbrush);
+}
+
+/** The paper, then the laxative: the last gain, which wins. Checks: paper. */
+export function relieve(l: L, c: Checks = {}): void {
+  dragProp(l, PROP.paper, n(l.girlRect1));
+  c.paper?.();
+  dragProp(l, PROP.laxative, n(l.girlRect1));
+}
+
+function awaitResult(l: L): void {
+  wait(l, 1.6);
+  if (!shown(l.run, ResultView)) throw new Error("no result screen");
+}
+
+export function win29(run: Run): void {
+  const l = storyOf<Tivro_Level29>(run);
+  readyToSit(l);
+  seat(l);
+  relieve(l);
+  awaitResult(l);
+}
+
+/** Level 32: a tap on the toilet calls the repairman, who grows in and stands there. */
+export function callRepairman(l: Tivro_Level32 & { run: Run }): void {
+  tapNode(l, l.toilet0);
+  expect(masked(l)).toBe(true);
+  expect(l.stopAnim?.node.active).toBe(true);
+  wait(l, XLG_GROW_SECONDS + 0.05);
+  expect(l.xlgShow).toBe(true);
+  expect(l.repairSk?.node.scaleX).toBeCloseTo(1);
+  expect(masked(l)).toBe(false);
+}
+
+/** The repairman called first, then level 29's road. */
+export function win32(run: Run): void {
+  const l = storyOf<Tivro_Level32>(run);
+  callRepairman(l);
+  readyToSit(l);
+  seat(l);
+  relieve(l);
+  awaitResult(l);
 }
