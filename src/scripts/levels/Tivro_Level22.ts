@@ -20,11 +20,10 @@ import {
   type Skeleton,
   Sprite,
   type SpriteFrame,
-  type XY,
 } from "../../engine";
 import { GameUtil } from "../core/GameUtil";
 import { dropHits } from "./story/dropHit";
-import { type DropRow, type DropTable, LINE_SECONDS, MoodLevelBase, TAP_SLOP } from "./story/MoodLevelBase";
+import { type DropTable, LINE_SECONDS, MoodLevelBase, TAP_SLOP } from "./story/MoodLevelBase";
 
 /** Who speaks: each speaker has a bubble of its own under `talkNode`. */
 export const talkType = { girl: "girlTalk", door: "doorTalk", mouse: "mouseTalk" } as const;
@@ -94,45 +93,10 @@ export class Tivro_Level22 extends MoodLevelBase {
     btn?.on("touch-end", () => this.showButton(false), this);
     btn?.on("touch-cancel", () => this.showButton(false), this);
     this.skLoop(this.jiaoSk, "daiji");
-    for (let i = 0; i < CELLS; i++) this.holdBarStill(this.barItem(i));
-  }
-
-  /**
-   * The bar follows every touch begun in it. Once a lifted item has left the bar, the bar stays where it was until
-   * the item is let go, so that the herb carried out and back down lands in the lips' cell (and the lips in the
-   * herb's) instead of that cell travelling with the finger. A swipe along the bar still scrolls it.
-   */
-  private holdBarStill(item: Node | null): void {
-    const bar = this.scrollView;
-    const drag = this.dragOf(item);
-    if (!item || !bar || !drag) return;
-    let held: XY | null = null;
-    item.on("touch-start", () => {
-      held = null;
-    });
-    item.on("touch-move", (e: EventTouch) => {
-      if (!drag.isMove) return;
-      if (!held && !bar.node.hitTestWorld(e.getLocation())) held = bar.getScrollOffset();
-      if (held) bar.scrollToOffset(held, 0);
-    });
-    const release = () => {
-      if (held) {
-        bar.stopAutoScroll();
-        bar.scrollToOffset(held, 0);
-      }
-      held = null;
-    };
-    item.on("touch-end", release);
-    item.on("touch-cancel", release);
   }
 
   protected override dropTable(): DropTable {
     const onGirl = () => this.dropping !== null && this.checkRoleCollider(this.dropping);
-    // A prop let go over the bar, or over the part of the zoomed picture hidden under it, meets nothing in the hut.
-    const scene = (row: DropRow): DropRow => ({
-      ...row,
-      when: () => this.dropping !== null && this.inView(this.dropping) && (row.when?.() ?? true),
-    });
     const burning = () => this.woodFire()?.active === true;
     const cellOf = (prop: number) => () => {
       const i = this.propIdList.indexOf(prop);
@@ -140,12 +104,12 @@ export class Tivro_Level22 extends MoodLevelBase {
     };
     return {
       [PROP.herb]: [
-        scene({
+        {
           name: "the herb on her",
           when: onGirl,
           keep: true,
           run: (item) => this.girlLine(LINES.bgy, "bgy", () => this.giveBack(item)),
-        }),
+        },
         {
           name: "the herb into the lips' cell",
           on: cellOf(PROP.lips),
@@ -154,14 +118,14 @@ export class Tivro_Level22 extends MoodLevelBase {
           run: (item) => this.makePaste(Number.parseInt(item.name, 10), item),
         },
       ],
-      [PROP.paste]: [scene({ name: "the paste on her", when: onGirl, keep: true, run: () => this.givePaste() })],
+      [PROP.paste]: [{ name: "the paste on her", when: onGirl, keep: true, run: () => this.givePaste() }],
       [PROP.lips]: [
-        scene({
+        {
           name: "the lips on her",
           when: () => !this.isUseMouth && onGirl(),
           keep: true,
           run: (item) => this.kiss(item),
-        }),
+        },
         {
           name: "the lips into the herb's cell",
           on: cellOf(PROP.herb),
@@ -171,7 +135,7 @@ export class Tivro_Level22 extends MoodLevelBase {
         },
       ],
       [PROP.can]: [
-        scene({
+        {
           name: "the can for her",
           when: () => this.guantou?.active !== true,
           on: () => this.girlSk?.node ?? null,
@@ -180,20 +144,20 @@ export class Tivro_Level22 extends MoodLevelBase {
             this.show(this.guantou, true);
             this.girlLine(LINES.dbk, "dbk", () => this.addMoodNum(GAIN.can));
           },
-        }),
+        },
       ],
       [PROP.opener]: [
-        scene({
+        {
           name: "the opener on the can",
           when: () => !this.guantouIsOpen,
           on: () => this.guantou,
           hit: "anchor",
           keep: true,
           run: () => this.openCan(),
-        }),
+        },
       ],
       [PROP.fire]: [
-        scene({
+        {
           name: "fire on her",
           when: onGirl,
           keep: true,
@@ -204,8 +168,8 @@ export class Tivro_Level22 extends MoodLevelBase {
             this.showTalkMsg("girl", LINES.wanhuo);
             this.later(seconds, () => this.lose());
           },
-        }),
-        scene({
+        },
+        {
           name: "fire on the woodpile",
           on: () => this.wood,
           keep: true,
@@ -214,33 +178,33 @@ export class Tivro_Level22 extends MoodLevelBase {
             this.playSound("huo");
             this.giveBack(item);
           },
-        }),
-        scene({
+        },
+        {
           // The snow can melt only once: after the thaw the roof is just a roof.
           name: "fire on the snowed-in roof",
           when: () => this.snakeSk?.node.active !== true && this.xuehuaSk?.node.active === true,
           on: () => this.roof,
           keep: true,
           run: (item) => this.meltRoof(item),
-        }),
-        scene({ name: "fire in the room", on: () => this.roomRect, keep: true, run: () => this.playFireEffect() }),
+        },
+        { name: "fire in the room", on: () => this.roomRect, keep: true, run: () => this.playFireEffect() },
       ],
       [PROP.fan]: [
-        scene({
+        {
           name: "the fan on the burning woodpile",
           when: () => burning() && (onGirl() || (this.dropping !== null && dropHits(this.dropping, this.wood))),
           keep: true,
           run: () => this.fanTheFire(),
-        }),
+        },
       ],
       [PROP.wetLeaves]: [
-        scene({
+        {
           name: "wet leaves on the burning woodpile",
           when: burning,
           on: () => this.wood,
           keep: true,
           run: () => this.smoke(),
-        }),
+        },
       ],
     };
   }
@@ -257,15 +221,9 @@ export class Tivro_Level22 extends MoodLevelBase {
     }
   }
 
-  /** A drop lies on her when its anchor is inside her outline, where the scene is in view. */
+  /** A drop lies on her when its anchor is inside her outline. */
   checkRoleCollider(item: Node): boolean {
-    return this.inView(item) && dropHits(item, this.girlRect, "polygon");
-  }
-
-  /** Whether a dragged node's anchor is over the part of the picture on screen. */
-  private inView(n: Node): boolean {
-    const view = this.box_click?.parent;
-    return !view || view.hitTestWorld(n.worldPosition);
+    return dropHits(item, this.girlRect, "polygon");
   }
 
   // ---------------------------------------------------------------- per play
@@ -615,7 +573,7 @@ export class Tivro_Level22 extends MoodLevelBase {
 
   /** The key's drop: on the door it opens it and wins; anywhere else it goes back. */
   dragKey(key: Node): void {
-    if (!this.inView(key) || !dropHits(key, this.doorNode)) return;
+    if (!dropHits(key, this.doorNode)) return;
     const drag = this.dragOf(key);
     if (drag) drag.isTrigger = true;
     key.active = false;

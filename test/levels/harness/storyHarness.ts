@@ -71,6 +71,27 @@ export function dragProp(l: MoodLevelBase & { run: Run }, id: number, to: Node |
   l.run.b.te.step();
 }
 
+/** Carries `from` up out of the bar, across and back down onto `to`, one finger. */
+export function carryAbove(l: MoodLevelBase & { run: Run }, from: Node, to: Node): void {
+  const te = l.run.b.te;
+  const a = te.worldPointOf(from);
+  const b = te.worldPointOf(to);
+  const finger = te.touch().down(a);
+  for (const [x, y] of [
+    [a.x, a.y + 80],
+    [a.x, a.y + 200],
+    [(a.x + b.x) / 2, a.y + 200],
+    [b.x, b.y + 200],
+    [b.x, b.y + 80],
+    [b.x, b.y],
+  ]) {
+    te.step();
+    finger.move({ x, y });
+  }
+  finger.up({ x: b.x, y: b.y });
+  te.step();
+}
+
 /** Drags a scene node (the soap, a brush) and lets go over `to`. */
 export function dragNode(l: MoodLevelBase & { run: Run }, n: Node, to: Node | XY): void {
   l.run.b.te.drag(n, pointOf(l, to), 8);

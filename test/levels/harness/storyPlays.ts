@@ -21,7 +21,7 @@ import type { Tivro_Level24 } from "../../../src/scripts/levels/Tivro_Level24";
 import type { Tivro_Level25 } from "../../../src/scripts/levels/Tivro_Level25";
 import type { Tivro_Level26 } from "../../../src/scripts/levels/Tivro_Level26";
 import type { Run } from "../../run/runHarness";
-import { barItem, dragNode, dragProp, pointIn, scrollBarTo, tapNode } from "./storyHarness";
+import { barItem, carryAbove, dragNode, dragProp, pointIn, scrollBarTo, tapNode } from "./storyHarness";
 
 /** Checks a test runs at the named points of a play. */
 export type Checks = { readonly [point: string]: (() => void) | undefined };
@@ -98,23 +98,7 @@ const cell22 = (l: L22, i: number) => l.propRoot?.children[i] as Node;
 
 /** Carries the item of cell `from` up out of the bar and back down into cell `to`, one finger. */
 export function intoCell22(l: L22, from: number, to: number): void {
-  const te = l.run.b.te;
-  const a = te.worldPointOf(barItem(l, from));
-  const b = te.worldPointOf(cell22(l, to));
-  const finger = te.touch().down(a);
-  for (const [x, y] of [
-    [a.x, a.y + 80],
-    [a.x, a.y + 200],
-    [(a.x + b.x) / 2, a.y + 200],
-    [b.x, b.y + 200],
-    [b.x, b.y + 80],
-    [b.x, b.y],
-  ]) {
-    te.step();
-    finger.move({ x, y });
-  }
-  finger.up({ x: b.x, y: b.y });
-  te.step();
+  carryAbove(l, barItem(l, from), cell22(l, to));
 }
 
 /** The herb carried into the lips' cell: cell 0 now holds the paste. */

@@ -109,7 +109,11 @@ export abstract class MoodLevelBase extends LevelBase {
   onLoad(): void {
     super.onLoad();
     this.items = this.findBarItems();
-    for (const item of this.items) if (item) this.dragOf(item)?.init(() => true);
+    for (const item of this.items) {
+      if (!item) continue;
+      this.dragOf(item)?.init(() => true);
+      this.holdBarStill(item);
+    }
     this.drops = this.dropTable();
     this.wireLevel();
   }
@@ -406,6 +410,35 @@ export abstract class MoodLevelBase extends LevelBase {
       else logWarn(`level ${GameInfo.level}: bar cell ${i} has no item "${i}"`);
     });
     return out;
+  }
+
+  /**
+   * The bar follows every touch begun in it. Once a lifted item has left the bar, the bar stays where it was until
+   * the item is let go, so that a prop carried out and back down lands in the cell it is let go over instead of
+   * that cell travelling with the finger. A swipe along the bar still scrolls it.
+   */
+  private holdBarStill(item: Node): void {
+    const bar = this.scrollView;
+    const drag = this.dragOf(item);
+    if (!bar || !drag) return;
+    let held: XY | null = null;
+    item.on("touch-start", () => {
+      held = null;
+    });
+    item.on("touch-move", (e: EventTouch) => {
+      if (!drag.isMove) return;
+      if (!held && !bar.node.hitTestWorld(e.getLocation())) held = bar.getScrollOffset();
+      if (held) bar.scrollToOffset(held, 0);
+    });
+    const release = () => {
+      if (held) {
+        bar.stopAutoScroll();
+        bar.scrollToOffset(held, 0);
+      }
+      held = null;
+    };
+    item.on("touch-end", release);
+    item.on("touch-cancel", release);
   }
 
   /** The bar item of cell `i`, wherever it is now. */

@@ -1,4 +1,4 @@
-import type { Node } from "../../../engine";
+import { Mask, type Node, type XY } from "../../../engine";
 import { GameUtil } from "../../core/GameUtil";
 
 /**
@@ -8,9 +8,13 @@ import { GameUtil } from "../../core/GameUtil";
  */
 export type DropHit = "box" | "anchor" | "boxInBox" | "polygon";
 
-/** Whether the prop meets the target; a hidden target is never met. */
+/**
+ * Whether the prop meets the target; a hidden target is never met, nor one whose viewport the prop was not let go
+ * over (a zoomed picture reaches on under the bar, out of sight).
+ */
 export function dropHits(item: Node, target: Node | null | undefined, how: DropHit = "box"): boolean {
   if (!target?.isValid || !target.activeInHierarchy) return false;
+  if (!shownAt(target, item.worldPosition)) return false;
   switch (how) {
     case "box":
       return target.getBoundingBoxToWorld().intersects(item.getBoundingBoxToWorld());
@@ -21,4 +25,13 @@ export function dropHits(item: Node, target: Node | null | undefined, how: DropH
     case "polygon":
       return GameUtil.checkPolygonCollider(target, item.worldPosition);
   }
+}
+
+/** Whether a world point shows through every mask that clips the node (a viewport as a target: its window). */
+function shownAt(n: Node, p: XY): boolean {
+  for (let up: Node | null = n; up; up = up.parent) {
+    const mask = up.getComponent(Mask);
+    if (mask?.enabledInHierarchy && !mask.hitClip(p)) return false;
+  }
+  return true;
 }
