@@ -11,7 +11,7 @@ import {
   Vec2,
   type XY,
 } from "../../engine";
-import { MapControlBase } from "../level/map/MapControlBase";
+import { shownAt } from "./story/dropHit";
 import { type DropTable, LINE_SECONDS, MoodLevelBase, TAP_SLOP } from "./story/MoodLevelBase";
 import { Tivro_dragCom_lv26 } from "./Tivro_dragCom_lv26";
 
@@ -758,9 +758,11 @@ export class Tivro_Level26 extends MoodLevelBase {
     return this.scrollView?.content?.children[PROP.plate] ?? null;
   }
 
-  /** Whether a release point lies in a shown target's box. */
+  /** Whether a release point lies in a shown target's box, where the target shows. */
   private hits(target: Node | null, p: XY): boolean {
-    return !!target?.isValid && target.activeInHierarchy && target.getBoundingBoxToWorld().contains(p);
+    return (
+      !!target?.isValid && target.activeInHierarchy && shownAt(target, p) && target.getBoundingBoxToWorld().contains(p)
+    );
   }
 
   private lockPicture(): void {
@@ -771,10 +773,6 @@ export class Tivro_Level26 extends MoodLevelBase {
   private unlockPicture(): void {
     const map = this.mapControl();
     if (map) map.locked = false;
-  }
-
-  private mapControl(): MapControlBase | null {
-    return this.box_click?.components.find((c): c is MapControlBase => c instanceof MapControlBase) ?? null;
   }
 
   private show(n: Node | null | undefined, on: boolean): void {

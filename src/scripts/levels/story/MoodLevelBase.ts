@@ -1,5 +1,6 @@
 import {
   type Animation,
+  DESIGN_HEIGHT,
   type EventTouch,
   instantiate,
   Label,
@@ -10,6 +11,7 @@ import {
   type Sprite,
   Tween,
   tween,
+  view,
   type XY,
 } from "../../../engine";
 import { GameComponent } from "../../core/GameComponent";
@@ -78,6 +80,8 @@ export abstract class MoodLevelBase extends LevelBase {
   private play = 0;
   private effectTweens: Tween[] = [];
   private warnedClips = new Set<string>();
+  /** How the picture's start place and zoom follow a viewport grown on a tall screen (`fitScreen`). */
+  private fit = { k: 1, dy: 0 };
 
   // ---------------------------------------------------------------- what the members give
 
@@ -108,6 +112,7 @@ export abstract class MoodLevelBase extends LevelBase {
 
   onLoad(): void {
     super.onLoad();
+    this.fitScreen();
     this.items = this.findBarItems();
     for (const item of this.items) {
       if (!item) continue;
@@ -129,8 +134,8 @@ export abstract class MoodLevelBase extends LevelBase {
     const pic = this.box_click;
     if (pic) {
       const start = this.picStart();
-      pic.setPosition(start.x, start.y);
-      const control = pic.components.find((c): c is MapControlBase => c instanceof MapControlBase);
+      pic.setPosition(start.x * this.fit.k, start.y * this.fit.k + this.fit.dy);
+      const control = this.mapControl();
       const scale = control?.defaultScaling ?? 1;
       pic.setScale(scale, scale);
     }
@@ -397,6 +402,36 @@ export abstract class MoodLevelBase extends LevelBase {
       },
       this,
     );
+  }
+
+  // ---------------------------------------------------------------- the layout
+
+  protected mapControl(): MapControlBase | null {
+    return this.box_click?.components.find((c): c is MapControlBase => c instanceof MapControlBase) ?? null;
+  }
+
+  /**
+   * A screen taller than the design: the bar and the mood strip go down to its bottom edge and the picture's
+   * viewport reaches down to them, its picture zoomed so as to still fill it. The viewport keeps its anchor's
+   * place, where the screen shake moves it about, and grows below it.
+   */
+  private fitScreen(): void {
+    const extra = Math.max(0, (view.getVisibleSize().height / (this.node.scale || 1) - DESIGN_HEIGHT) / 2);
+    const port = this.box_click?.parent;
+    if (extra < 1 || !port) return;
+    for (const n of [this.scrollView?.node.parent, this.moodProSp?.node.parent]) if (n) n.y -= extra;
+    const h = port.height;
+    const above = (1 - port.anchorY) * h;
+    port.height = h + extra;
+    port.anchorY = 1 - above / port.height;
+    const k = port.height / h;
+    this.fit = { k, dy: -extra / 2 };
+    const control = this.mapControl();
+    if (control) {
+      control.defaultScaling *= k;
+      control.minScale *= k;
+      control.maxScale = Math.max(control.maxScale, control.minScale);
+    }
   }
 
   // ---------------------------------------------------------------- the bar

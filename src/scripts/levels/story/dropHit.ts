@@ -28,7 +28,7 @@ export function dropHits(item: Node, target: Node | null | undefined, how: DropH
 }
 
 /** Whether a world point shows through every mask that clips the node (a viewport as a target: its window). */
-function shownAt(n: Node, p: XY): boolean {
+export function shownAt(n: Node, p: XY): boolean {
   for (let up: Node | null = n; up; up = up.parent) {
     const mask = up.getComponent(Mask);
     if (mask?.enabledInHierarchy && !mask.hitClip(p)) return false;
