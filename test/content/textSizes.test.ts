@@ -10,8 +10,11 @@ import { CASE as CASE2 } from "../../assets/bundles/level_2/things";
 import { CASE as CASE3 } from "../../assets/bundles/level_3/things";
 import { CASE as CASE4 } from "../../assets/bundles/level_4/things";
 import * as lines21 from "../../assets/bundles/level_21/things";
+import * as lines22 from "../../assets/bundles/level_22/things";
+import * as lines23 from "../../assets/bundles/level_23/things";
 import * as lines24 from "../../assets/bundles/level_24/things";
 import * as lines25 from "../../assets/bundles/level_25/things";
+import * as lines26 from "../../assets/bundles/level_26/things";
 import * as lines29 from "../../assets/bundles/level_29/things";
 import { LINES as LINES34 } from "../../assets/bundles/level_34/things";
 import { LINES as LINES36 } from "../../assets/bundles/level_36/things";
@@ -85,6 +88,38 @@ const find = (where: string): Found => {
 
 const pages = (s: string | undefined) => (s ?? "").split("#").filter((t) => t !== "");
 
+/** The mood-bar levels' spoken lines, each with the bubble label that shows it. */
+// a level with a bubble per speaker names it after the speaker: "girl" speaks in "girlTalk"
+const story = (level: number, texts: readonly string[], speaker = "", prefab = `level${level}`) =>
+  [`level_${level}/${prefab}:/mapView/box_click/talkLayer/talkNode/${speaker && `${speaker}Talk/`}msg`, texts] as const;
+const BUBBLES = [
+  story(21, [...Object.values(lines21.LINES), ...Object.values(lines21.SAY)]),
+  story(22, [...Object.values(lines22.LINES), lines22.LINE_SCARED_AGAIN], "girl"),
+  story(22, lines22.DOOR_MSG, "door"),
+  story(23, [...Object.values(lines23.LINES), lines23.LINE_NOT_YET], "girl"),
+  story(24, [...Object.values(lines24.LINES), lines24.LINE_FRESH_GUM, lines24.LINE_CHEW]),
+  story(25, [...Object.values(lines25.LINES), lines25.LINE_CUT, lines25.LINE_FULL, lines25.LINE_UNSAFE]),
+  // level 26's prefab keeps its name as it was first spelt
+  story(26, [...Object.values(lines26.LINE), lines26.PIG_LINE], "", "leve26"),
+  story(29, [...lines29.TALK_LINES]),
+];
+
+/** A text's lines as its label lays it out. */
+function linesOf(f: Found, text: string): string[] {
+  const p = f.label.props ?? {};
+  return layoutLabel({
+    text,
+    fontSize: num(p.fontSize, 0),
+    lineHeight: num(p.lineHeight, 0),
+    family: String(p.fontFamily ?? ""),
+    bold: p.bold === true,
+    overflow: (p.overflow as LabelOverflow | undefined) ?? LabelOverflow.NONE,
+    wrap: p.enableWrapText !== false,
+    width: f.node.width ?? 0,
+    height: f.node.height ?? 0,
+  }).lines;
+}
+
 describe("text sizes", () => {
   it("every label of every bundle, with the text it is built with", () => {
     expect(bundles.length).toBeGreaterThan(2);
@@ -141,8 +176,6 @@ describe("text sizes", () => {
   });
 
   it("the lines the levels speak and the case cards, each in its label", () => {
-    const story = (level: number, texts: string[]) =>
-      [`level_${level}/level${level}:/mapView/box_click/talkLayer/talkNode/msg`, texts] as const;
     // level 34 names its bubbles after the speaker: "girl" speaks in "girlTalk"
     const priced = (level: number, lines: Record<string, { speaker: string; text: string }>, suffix = "") =>
       Object.values(lines).map(
@@ -150,10 +183,7 @@ describe("text sizes", () => {
           [`level_${level}/level${level}:/mapView/box_click/talkNode/${l.speaker}${suffix}/msg`, [l.text]] as const,
       );
     const rows = [
-      story(21, [...Object.values(lines21.LINES), ...Object.values(lines21.SAY)]),
-      story(24, [...Object.values(lines24.LINES), lines24.LINE_FRESH_GUM, lines24.LINE_CHEW]),
-      story(25, [...Object.values(lines25.LINES), lines25.LINE_CUT, lines25.LINE_FULL, lines25.LINE_UNSAFE]),
-      story(29, [...lines29.TALK_LINES]),
+      ...BUBBLES,
       // a case card shows a clue's text in the label of its kind (case 1 has one label for both)
       ...[CASE1, CASE2, CASE3, CASE4].flatMap((c, i) =>
         c.clues.map((clue) => {
@@ -166,5 +196,14 @@ describe("text sizes", () => {
     ];
     const small = rows.flatMap(([where, texts]) => texts.map((t) => tooSmall(find(where), t))).filter((x) => x);
     expect(small).toEqual([]);
+  });
+
+  it("no spoken line leaves its last character alone on a line of its bubble", () => {
+    const lone = BUBBLES.flatMap(([where, texts]) =>
+      texts
+        .map((t) => linesOf(find(where), t))
+        .filter((lines) => lines.length > 1 && [...(lines.at(-1) ?? "")].length < 2),
+    );
+    expect(lone).toEqual([]);
   });
 });

@@ -237,6 +237,21 @@ export function effectiveLineHeight(fontSize: number, lineHeight: number): numbe
   return lineHeight > 0 ? lineHeight : Math.round(fontSize * 1.2);
 }
 
+/**
+ * A wrapped paragraph does not end on one lone character: the line above hands down its last wide character (one
+ * that may start a line, leaving a line that may end there).
+ */
+function keepLastCompany(lines: string[]): string[] {
+  if (lines.length < 2) return lines;
+  const last = Array.from(lines[lines.length - 1]);
+  const prev = Array.from(lines[lines.length - 2]);
+  const moved = prev[prev.length - 1];
+  if (last.length !== 1 || prev.length < 3 || moved === undefined) return lines;
+  if (!isWide(moved.codePointAt(0) ?? 0) || NO_LINE_START.has(moved) || NO_LINE_END.has(prev[prev.length - 2] ?? ""))
+    return lines;
+  return [...lines.slice(0, -2), prev.slice(0, -1).join(""), moved + last[0]];
+}
+
 /** Lines of a label and the font size to draw them at; see LabelOverflow for the modes. */
 export function layoutLabel(input: LabelLayoutInput, measure: TextMeasurer = measurer): LabelLayout {
   const baseSize = Math.max(1, input.fontSize || 0);
@@ -253,8 +268,7 @@ export function layoutLabel(input: LabelLayoutInput, measure: TextMeasurer = mea
       const ls = wraps
         ? wrapRuns([{ text: p, style: 0 }], input.width, m)
         : [{ runs: [{ text: p, style: 0 }], width: 0 }];
-      for (const l of ls) {
-        const t = l.runs.map((r) => r.text).join("");
+      for (const t of keepLastCompany(ls.map((l) => l.runs.map((r) => r.text).join("")))) {
         lines.push(t);
         textWidth = Math.max(textWidth, m(t));
       }

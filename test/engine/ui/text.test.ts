@@ -29,6 +29,9 @@ describe("label layout", () => {
     { name: "an overlong word is cut", text: "abcdefghij", width: 50, lines: ["abcd", "efgh", "ij"] },
     { name: "latin and CJK break between them", text: "Level关卡一", width: 70, lines: ["Level", "关卡一"] },
     { name: "hard line breaks are kept", text: "一\n\n二", width: 100, lines: ["一", "", "二"] },
+    { name: "a last line is never one lone character", text: "一二三四五六", width: 100, lines: ["一二三四", "五六"] },
+    { name: "a lone latin tail takes a wide character", text: "一二三四五~", width: 100, lines: ["一二三四", "五~"] },
+    { name: "a comma is not handed down", text: "一二三四，五", width: 100, lines: ["一二三四，", "五"] },
   ])("wrapping: $name", ({ text, width, lines }) => {
     const l = layoutLabel({ ...base, text, width, overflow: LabelOverflow.RESIZE_HEIGHT });
     expect(l.lines).toEqual(lines);
