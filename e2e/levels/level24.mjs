@@ -3,7 +3,7 @@
 
 import { node, openLevelPage } from "../lib/levels.mjs";
 import { click, shown } from "../lib/nodes.mjs";
-import { dragProp, dragTo, enterFromListPage, idle, inLevel, masked } from "../lib/story.mjs";
+import { dragInPicture, dragProp, dragTo, enterFromListPage, idle, inLevel, masked } from "../lib/story.mjs";
 
 const L24 = "Canvas/gameRoot/level24";
 const WHERE24 = { page: 1, slot: 4, target: "帮女孩洗个热水澡" };
@@ -44,7 +44,7 @@ async function playBath(ctx, shots) {
   await idle(ctx, L24);
   await dragTo(page, `${P24}/马桶刷`, `${P24}/rightToilet`);
   await waitFor(async () => (await node(page, `${P24}/马桶刷_泡`))?.active, { what: "the foamed brush" });
-  await dragTo(page, `${P24}/马桶刷_泡`, `${P24}/girlRoot1/girl/girlRect`);
+  await dragInPicture(page, `${P24}/马桶刷_泡`, `${P24}/girlRoot1/girl/girlRect`);
   await waitFor(async () => (await node(page, `${P24}/girlRoot2/girl`)) !== null, {
     what: "out of the tub",
     timeout: 8000,

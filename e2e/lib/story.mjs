@@ -77,8 +77,32 @@ export async function showCell(page, level, id) {
   }
 }
 
-/** Drags a bar item (scrolled into view first) onto a node. */
+/**
+ * Pans the picture with a finger near its top edge until the nodes stand well inside the screen's width, halfway
+ * between them where the picture allows (a tall phone zooms the picture in, so its sides start out of sight).
+ */
+export async function showInPicture(page, paths) {
+  const vp = page.viewportSize();
+  for (let tries = 0; tries < 3; tries++) {
+    const xs = [];
+    for (const p of paths) xs.push((await point(page, p))?.x ?? vp.width / 2);
+    if (xs.every((x) => x > vp.width * 0.12 && x < vp.width * 0.88)) return;
+    const mid = (Math.min(...xs) + Math.max(...xs)) / 2;
+    const from = { x: vp.width / 2, y: vp.height * 0.3 };
+    await dragTo(page, from, { x: from.x + (vp.width / 2 - mid), y: from.y });
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Drags a scene node onto another, both brought into view first. */
+export async function dragInPicture(page, fromPath, toPath) {
+  await showInPicture(page, [fromPath, toPath]);
+  await dragTo(page, fromPath, toPath);
+}
+
+/** Drags a bar item (scrolled into view first) onto a node (panned into view first). */
 export async function dragProp(page, level, id, toPath) {
+  await showInPicture(page, [toPath]);
   await showCell(page, level, id);
   await dragTo(page, `${level}/propBar/scrollView/content/cell${id}/${id}`, toPath);
 }
