@@ -58,6 +58,9 @@ export const CORD = { x: 515, y: -13, w: 40, h: 560 };
 /** The speech bubble's layer. */
 export const TALK_LAYER = { x: 0, y: 0 };
 
+/** The shelf's top edge, low enough that the hint button's label stays clear of its bottles. */
+const SHELF_Y = 350;
+
 /** Tiled walls, the floor and what never changes. */
 export function sceneLayers(): Layer[] {
   const horizon = PIC_H / 2 - HORIZON_Y;
@@ -90,11 +93,11 @@ export function sceneLayers(): Layer[] {
       },
     },
     { x: 70, y: 450, w: 44, h: 44, opacity: 0.7, icon: "sparkles" },
-    { x: 720, y: 250, w: 330, h: 16, shape: { kind: "rect", radius: 6, fill: P.wood } },
-    { x: 736, y: 182, w: 60, h: 70, icon: "lotion-bottle" },
-    { x: 810, y: 188, w: 60, h: 64, icon: "soap" },
-    { x: 890, y: 182, w: 60, h: 70, icon: "sponge" },
-    { x: 970, y: 188, w: 60, h: 64, icon: "potted-plant" },
+    { x: 720, y: SHELF_Y, w: 330, h: 16, shape: { kind: "rect", radius: 6, fill: P.wood } },
+    { x: 736, y: SHELF_Y - 68, w: 60, h: 70, icon: "lotion-bottle" },
+    { x: 810, y: SHELF_Y - 62, w: 60, h: 64, icon: "soap" },
+    { x: 890, y: SHELF_Y - 68, w: 60, h: 70, icon: "sponge" },
+    { x: 970, y: SHELF_Y - 62, w: 60, h: 64, icon: "potted-plant" },
     // the bath mat
     {
       x: 130,
