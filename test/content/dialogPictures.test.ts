@@ -4,8 +4,20 @@
 import { describe, expect, it } from "vitest";
 import gameUI from "../../assets/bundles/gameUI/index";
 import type { BundleData, NodeData } from "../../src/engine/assets/AssetData";
+import { LEVEL_CFG } from "../../src/scripts/core/levelTable/levelTable";
+import type { Drawing, TextureSet } from "../../tools/art/types";
 
 const modules = import.meta.glob<{ default: BundleData }>("../../assets/bundles/level_*/index.ts", { eager: true });
+const textureSets = import.meta.glob<{ default: TextureSet }>("../../assets/bundles/level_*/textures.ts", {
+  eager: true,
+});
+
+/** Every text a drawing writes, its layers' too. */
+function textsOf(d: Drawing | undefined): string[] {
+  if (!d) return [];
+  const own = d.shape?.kind === "text" ? [d.shape.text] : [];
+  return [...own, ...(d.layers ?? []).flatMap(textsOf)];
+}
 
 function frameOf(view: string, path: string[]): { w: number; h: number } {
   const e = gameUI.assets[`uiPrefab/${view}`];
@@ -36,5 +48,21 @@ describe("dialog pictures", () => {
       }
     expect(seen).toBeGreaterThan(0);
     expect(off).toEqual([]);
+  });
+
+  it("no end picture writes out its level's win line: the result screen shows it under the picture", () => {
+    const bare = (t: string) => t.replace(/[\s，。！？、,.!?~～]/g, "");
+    const repeats = Object.entries(textureSets).flatMap(([path, m]) => {
+      const id = Number(path.replace(/^.*level_(\d+)\/textures\.ts$/, "$1"));
+      const win = (LEVEL_CFG[id]?.font_win ?? "")
+        .split("#")
+        .map(bare)
+        .filter((t) => t !== "");
+      return textsOf(m.default.end)
+        .filter((t) => win.includes(bare(t)))
+        .map((t) => `level ${id}: "${t}"`);
+    });
+    expect(Object.keys(textureSets).length).toBeGreaterThan(0);
+    expect(repeats).toEqual([]);
   });
 });

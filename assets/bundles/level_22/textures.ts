@@ -349,20 +349,6 @@ function endPicture(): TextureSpec {
       { x: 180, y: 160, w: 300, h: 300, icon: "smiling-face-with-hearts" },
       { x: 120, y: 380, w: 110, h: 110, icon: "mouse" },
       { x: 420, y: 400, w: 110, h: 80, layers: textures.key?.layers },
-      {
-        x: 160,
-        y: 510,
-        w: 640,
-        h: 90,
-        shape: {
-          kind: "text",
-          text: "门开了，得救啦！",
-          size: 64,
-          color: P.primaryDark,
-          stroke: P.white,
-          strokeWidth: 8,
-        },
-      },
     ],
   };
 }

@@ -484,13 +484,6 @@ function endPicture(): TextureSpec {
       { x: 500, y: 100, w: 130, h: 130, icon: "zzz" },
       { x: 730, y: 360, w: 120, h: 120, icon: "mobile-phone" },
       { x: 780, y: 320, w: 70, h: 70, icon: "musical-notes" },
-      {
-        x: 160,
-        y: 530,
-        w: 640,
-        h: 80,
-        shape: { kind: "text", text: "终于睡着了，晚安！", size: 56, color: "#fff4a8", stroke: P.ink, strokeWidth: 6 },
-      },
     ],
   };
 }
