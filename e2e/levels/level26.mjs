@@ -4,7 +4,7 @@
 import { enterFromListPaged } from "../lib/find.mjs";
 import { node, openLevelPage } from "../lib/levels.mjs";
 import { labelOf, shown } from "../lib/nodes.mjs";
-import { dragProp, dragTo, idle, inLevel, masked } from "../lib/story.mjs";
+import { dragInPicture, dragProp, idle, inLevel, masked } from "../lib/story.mjs";
 
 const L26 = "Canvas/gameRoot/leve26";
 const P26 = `${L26}/mapView/box_click`;
@@ -47,19 +47,19 @@ async function road(ctx, shot) {
   await idle(ctx, L26);
   await dragProp(page, L26, PROP.plate, `${P26}/fireNode`);
   await waitFor(async () => (await node(page, `${P26}/wenziMeet`))?.active, { what: "the cooked insect" });
-  await dragTo(page, `${P26}/wenziMeet`, PIG_RECT);
+  await dragInPicture(page, `${P26}/wenziMeet`, PIG_RECT);
   await dragProp(page, L26, PROP.broom, PIG_RECT);
   await page.waitForTimeout(700);
   if (shot) await shot("sweeping");
   await idle(ctx, L26);
   await dragProp(page, L26, PROP.towel, `${P26}/moguRect`);
   await idle(ctx, L26);
-  await dragTo(page, `${P26}/moguRect`, GIRL);
-  await dragTo(page, PIG, GIRL);
+  await dragInPicture(page, `${P26}/moguRect`, GIRL);
+  await dragInPicture(page, PIG, GIRL);
   await waitFor(async () => !(await node(page, PIG))?.active, { what: "the pig in her arms" });
   await dragProp(page, L26, PROP.quilt, GIRL);
   await idle(ctx, L26);
-  await dragTo(page, `${P26}/caoNode`, GIRL);
+  await dragInPicture(page, `${P26}/caoNode`, GIRL);
   await page.waitForTimeout(500);
   if (shot) await shot("asleep");
   await waitFor(() => shown(page, "endSp"), { what: "result screen", timeout: 8000 });
@@ -83,7 +83,7 @@ export const tests = [
       await freePig(ctx);
       expect((await node(page, `${P26}/penshiSk`))?.active, "the spray stopped").toBeFalsy();
       await screenshot("26-freed");
-      await dragTo(page, PIG, `${P26}/fireMainNode`);
+      await dragInPicture(page, PIG, `${P26}/fireMainNode`);
       await page.waitForTimeout(400);
       await screenshot("26-bonfire");
       await waitFor(() => shown(page, "btnRestart"), { what: "lose screen", timeout: 6000 });
@@ -111,7 +111,7 @@ export const tests = [
       const { page, waitFor, expect, screenshot } = ctx;
       await openLevelPage(ctx, 26);
       await inLevel(ctx, L26);
-      await dragTo(page, `${P26}/moguRect`, GIRL);
+      await dragInPicture(page, `${P26}/moguRect`, GIRL);
       await page.waitForTimeout(600);
       await screenshot("26-small-dazed");
       await waitFor(() => shown(page, "btnRestart"), { what: "lose screen", timeout: 8000 });

@@ -286,8 +286,9 @@ const textures: TextureSet = {
       { shape: { kind: "rect", fill: { from: "#3a2d5c", to: "#7a5aa8" } } },
       { y: texY(FLOOR_Y), h: FULL_H - texY(FLOOR_Y), shape: { kind: "floor", fill: "#b9834f", pattern: "planks" } },
       { y: texY(FLOOR_Y) - 18, h: 18, shape: { kind: "rect", fill: P.skirting } },
-      ...[0, 1, 2, 3, 4, 5, 6].map((i) => ({
-        x: 20 + i * 104,
+      // between the heads-up buttons, none half hidden behind them
+      ...[0, 1, 2, 3, 4].map((i) => ({
+        x: 160 + i * 96,
         y: texY(450) + (i % 2) * 18,
         w: 70,
         h: 90,
