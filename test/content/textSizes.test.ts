@@ -16,6 +16,7 @@ import * as lines24 from "../../assets/bundles/level_24/things";
 import * as lines25 from "../../assets/bundles/level_25/things";
 import * as lines26 from "../../assets/bundles/level_26/things";
 import * as lines29 from "../../assets/bundles/level_29/things";
+import { VERDICT as VERDICT30 } from "../../assets/bundles/level_30/things";
 import { LINES as LINES34 } from "../../assets/bundles/level_34/things";
 import { LINES as LINES36 } from "../../assets/bundles/level_36/things";
 import { fontSize } from "../../assets/kit/style";
@@ -102,6 +103,8 @@ const BUBBLES = [
   // level 26's prefab keeps its name as it was first spelt
   story(26, [...Object.values(lines26.LINE), lines26.PIG_LINE], "", "leve26"),
   story(29, [...lines29.TALK_LINES]),
+  // the husband of the tidy-room levels speaks over the whole screen
+  ["level_30/level30:/hvTalkMsg/msg", Object.values(VERDICT30)] as const,
 ];
 
 /** A text's lines as its label lays it out. */
