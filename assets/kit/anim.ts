@@ -220,3 +220,19 @@ export function clipEntry(data: AnimClipData): AssetEntry {
 export function skeletonEntry(data: SkeletonData): AssetEntry {
   return { type: "skeleton", data };
 }
+
+/** A there-and-back loop: `a`, `b` at half time, `a` again at `t`. */
+export const bob = (a: number, b: number, t: number): KeyList => [
+  [0, a],
+  [t / 2, b],
+  [t, a],
+];
+
+/** A shake of `d` either side of `at`, once over `t`. */
+export const jitter = (d: number, t: number, at = 0): KeyList => [
+  [0, at],
+  [t / 4, at - d],
+  [t / 2, at],
+  [(3 * t) / 4, at + d],
+  [t, at],
+];

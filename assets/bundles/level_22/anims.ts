@@ -2,22 +2,10 @@
 // door) and the clips of its animation components (the snakes pouring out, the fan).
 
 import type { AnimClipData, AssetEntry } from "../../../src/engine/assets/AssetData";
-import { clip, clipEntry, type KeyList, part, skeleton, skeletonEntry } from "../../kit/anim";
+import { bob, clip, clipEntry, jitter, part, skeleton, skeletonEntry } from "../../kit/anim";
 import { storyClips } from "../../kit/levels/story";
 import type { GIRL_ANIMS } from "./ids";
 
-const bob = (a: number, b: number, t: number): KeyList => [
-  [0, a],
-  [t / 2, b],
-  [t, a],
-];
-const jitter = (d: number, t: number): KeyList => [
-  [0, 0],
-  [t / 4, -d],
-  [t / 2, 0],
-  [(3 * t) / 4, d],
-  [t, 0],
-];
 const FACE = {
   cry: "tex/gCry",
   scared: "tex/gScared",

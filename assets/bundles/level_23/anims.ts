@@ -2,16 +2,11 @@
 // (the hammer, the racket, the toilet water).
 
 import type { AnimClipData, AssetEntry } from "../../../src/engine/assets/AssetData";
-import { clip, clipEntry, type KeyList, part, skeleton, skeletonEntry } from "../../kit/anim";
+import { bob, clip, clipEntry, type KeyList, part, skeleton, skeletonEntry } from "../../kit/anim";
 import { storyClips } from "../../kit/levels/story";
 import type { BOY_ANIMS, GIRL_ANIMS } from "./ids";
 import { BOY, CEILING_Y } from "./scene";
 
-const bob = (a: number, b: number, t: number): KeyList => [
-  [0, a],
-  [t / 2, b],
-  [t, a],
-];
 const wiggle = (a: number, b: number, t: number): KeyList => [
   [0, a],
   [t / 4, b],

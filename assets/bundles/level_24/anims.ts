@@ -2,7 +2,7 @@
 // components (the peeper, the hearts, the heater, the hammer, the scrub).
 
 import type { AnimClipData, AssetEntry } from "../../../src/engine/assets/AssetData";
-import { clip, clipEntry, type KeyList, part, skeleton, skeletonEntry, type TrackTable } from "../../kit/anim";
+import { bob, clip, clipEntry, type KeyList, part, skeleton, skeletonEntry, type TrackTable } from "../../kit/anim";
 import { storyClips } from "../../kit/levels/story";
 import type { GIRL_ANIMS } from "./ids";
 
@@ -390,12 +390,6 @@ export const toiletBrushSkeleton = skeleton({
     }),
   ],
 });
-
-const bob = (a: number, b: number, t: number): KeyList => [
-  [0, a],
-  [t / 2, b],
-  [t, a],
-];
 
 /** Clips of the animation components, by name. */
 export const animClips: Record<string, AnimClipData> = {

@@ -2,16 +2,11 @@
 // its animation components (the raft group, the tools, the girl's swim).
 
 import type { AnimClipData, AssetEntry } from "../../../src/engine/assets/AssetData";
-import { clip, clipEntry, type KeyList, part, skeleton, skeletonEntry } from "../../kit/anim";
+import { bob, clip, clipEntry, type KeyList, part, skeleton, skeletonEntry } from "../../kit/anim";
 import { storyClips } from "../../kit/levels/story";
 import type { GIRL_ANIMS } from "./ids";
 import { RAFT, SWIM_TO } from "./scene";
 
-const bob = (a: number, b: number, t: number): KeyList => [
-  [0, a],
-  [t / 2, b],
-  [t, a],
-];
 const flail = (a: number, b: number, t: number): KeyList => [
   [0, a],
   [t / 4, b],

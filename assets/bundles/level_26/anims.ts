@@ -2,22 +2,10 @@
 // the hammer's swing, a clip of its animation node.
 
 import type { AnimClipData, AssetEntry } from "../../../src/engine/assets/AssetData";
-import { clip, clipEntry, type KeyList, part, skeleton, skeletonEntry } from "../../kit/anim";
+import { bob, clip, clipEntry, jitter, type KeyList, part, skeleton, skeletonEntry } from "../../kit/anim";
 import { storyClips } from "../../kit/levels/story";
 import type { BOARD_ANIMS, GIRL_ANIMS, PIG_ANIMS, TOWEL_ANIMS } from "./ids";
 
-const bob = (a: number, b: number, t: number): KeyList => [
-  [0, a],
-  [t / 2, b],
-  [t, a],
-];
-const jitter = (d: number, t: number, at = 0): KeyList => [
-  [0, at],
-  [t / 4, at - d],
-  [t / 2, at],
-  [(3 * t) / 4, at + d],
-  [t, at],
-];
 const on: KeyList = [[0, true]];
 
 const FACE = {

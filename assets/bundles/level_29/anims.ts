@@ -3,25 +3,13 @@
 // flood and the spray's bursts).
 
 import type { AnimClipData, AssetEntry } from "../../../src/engine/assets/AssetData";
-import { clip, clipEntry, type KeyList, part, skeleton, skeletonEntry } from "../../kit/anim";
+import { bob, clip, clipEntry, jitter, type KeyList, part, skeleton, skeletonEntry } from "../../kit/anim";
 import { storyClips } from "../../kit/levels/story";
 import type { SK_ANIMS } from "./ids";
 import { PIG_LIFT } from "./scene";
 
 type Anims<K extends keyof typeof SK_ANIMS> = Record<(typeof SK_ANIMS)[K][number], AnimClipData>;
 
-const bob = (a: number, b: number, t: number): KeyList => [
-  [0, a],
-  [t / 2, b],
-  [t, a],
-];
-const jitter = (d: number, t: number, base = 0): KeyList => [
-  [0, base],
-  [t / 4, base - d],
-  [t / 2, base],
-  [(3 * t) / 4, base + d],
-  [t, base],
-];
 const hold = (v: number | boolean | string): KeyList => [[0, v]];
 
 // ---------------------------------------------------------------- the girl

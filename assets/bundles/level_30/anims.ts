@@ -1,14 +1,8 @@
 // The skeletons of the bedroom levels (the wife, the lover, the toilet, the husband) and the towel's wipe.
 
 import type { AnimClipData, AssetEntry } from "../../../src/engine/assets/AssetData";
-import { clip, clipEntry, type KeyList, part, skeleton, skeletonEntry } from "../../kit/anim";
+import { bob, clip, clipEntry, part, skeleton, skeletonEntry } from "../../kit/anim";
 import { WIPE_CLIP } from "./ids";
-
-const bob = (a: number, b: number, t: number): KeyList => [
-  [0, a],
-  [t / 2, b],
-  [t, a],
-];
 
 /** Looped dress-up states: which of the two garments the figure wears. */
 function dressed(name: string, top: string, feet: string, wearTop: boolean, wearFeet: boolean, face: string) {

@@ -3,14 +3,9 @@
 // the light rays).
 
 import type { AssetEntry } from "../../../src/engine/assets/AssetData";
-import { clip, clipEntry, type KeyList, part, skeleton, skeletonEntry } from "../../kit/anim";
+import { bob, clip, clipEntry, type KeyList, part, skeleton, skeletonEntry } from "../../kit/anim";
 import { RECT } from "./things";
 
-const bob = (a: number, b: number, t: number): KeyList => [
-  [0, a],
-  [t / 2, b],
-  [t, a],
-];
 const shake = (d: number, t: number): KeyList => [
   [0, 0],
   [t / 4, -d],

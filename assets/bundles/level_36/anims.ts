@@ -2,14 +2,9 @@
 // of its animation components: the gas cooker's blast "bombAnim" and the light rays behind a found flaw.
 
 import type { AssetEntry } from "../../../src/engine/assets/AssetData";
-import { clip, clipEntry, type KeyList, part, skeleton, skeletonEntry } from "../../kit/anim";
+import { bob, clip, clipEntry, type KeyList, part, skeleton, skeletonEntry } from "../../kit/anim";
 import { landlordAnimName, tenantAnimName } from "./ids";
 
-const bob = (a: number, b: number, t: number): KeyList => [
-  [0, a],
-  [t / 2, b],
-  [t, a],
-];
 const shake = (d: number, t: number): KeyList => [
   [0, 0],
   [t / 4, -d],
