@@ -1,6 +1,6 @@
 // Level 25 (the crocodile river) in a real browser: entered from the list, the bar scrolled with the mouse, the
 // insecticide dragged onto the nest (the hornets die), then fire on the left tree (a loss); and on a small phone.
-import { node, openLevelPage } from "../lib/levels.mjs";
+import { node, openLevelPage, point } from "../lib/levels.mjs";
 import { shown } from "../lib/nodes.mjs";
 import { resultShown } from "../lib/play.mjs";
 import { dragProp, dragTo, enterFromListPage, idle, inLevel, masked } from "../lib/story.mjs";
@@ -15,7 +15,7 @@ const cell25 = (id) => `${L25}/propBar/scrollView/content/cell${id}`;
 /** Scrolls the bar to its end with a mouse drag along it. */
 async function scrollBar(page) {
   const vp = page.viewportSize();
-  const y = (await page.evaluate((p) => window.__engine.screenPoint(p), cell25(0))).y;
+  const y = (await point(page, cell25(0))).y;
   await dragTo(page, { x: vp.width * 0.8, y }, { x: vp.width * 0.1, y });
   await page.waitForTimeout(600);
 }

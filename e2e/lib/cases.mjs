@@ -2,14 +2,14 @@
 // the intro and the scene, panning a clue into view with the mouse, opening its card and filing it; and the two
 // tests every case runs or one case runs (entered and one clue filed; played to the result screen).
 import { click, labelOf, shown } from "../lib/nodes.mjs";
+import { node, point } from "./levels.mjs";
 import { listOrder, savedTag } from "./order.mjs";
 
 const SLOT_BUTTONS = ["btn_siyin", "btn_dongji", "btn_xiongqi", "btn_xiongshou"];
 /** The picture's viewport, in design pixels. */
 const VIEW_H = 735;
 
-export const node = (page, path) => page.evaluate((p) => window.__engine.find(p), path);
-export const point = (page, path) => page.evaluate((p) => window.__engine.screenPoint(p), path);
+export { node, point };
 
 async function toList({ page, open, waitFor }) {
   await open("index.html?test");

@@ -2,11 +2,11 @@
 // list does not show them), the scare warning answered, the tools picked up from the picture and chosen in their
 // cells by real clicks, the lens dragged over its spots, and the whole run to the result screen.
 
-import { SMALL_PHONE } from "./find.mjs";
+import { NO_PHASES, SMALL_PHONE } from "./find.mjs";
 import { node, openLevelPage, point, waitForLevel } from "./levels.mjs";
 import { click, labelOf, shown } from "./nodes.mjs";
 
-export const NO_PHASES = [/no child machine has a state "OVERVIDEO"/];
+export { NO_PHASES };
 
 export const toolPaths = (level) => {
   const root = `Canvas/gameRoot/level${level}`;
