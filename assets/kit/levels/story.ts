@@ -5,7 +5,7 @@
 import type { AssetEntry, NodeData, PrefabData, PropValue } from "../../../src/engine/assets/AssetData";
 import type { TextureSet } from "../../../tools/art/types";
 import { clip, clipEntry } from "../anim";
-import { comp, handler, label, mask, node, prefab, ref, sprite } from "../prefab";
+import { animation, comp, handler, label, mask, node, prefab, ref, sprite } from "../prefab";
 import { fontSize, palette as P } from "../style";
 
 /**
@@ -63,6 +63,29 @@ export interface StoryPrefabSpec {
   /** where the speech bubble's layer stands in the picture; the bubble's places are relative to it */
   talkLayer?: { x: number; y: number };
 }
+
+/** A piece's box in the picture: its centre and its size. */
+export interface Place {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** A place as a node's position and size. */
+export const at = (p: Place) => ({ x: p.x, y: p.y, width: p.w, height: p.h });
+/** A picture piece: a sprite of "tex/<tex>" filling its place. */
+export const pic = (
+  name: string,
+  p: Place,
+  tex: string,
+  extra: Partial<NodeData> = {},
+  ...kids: NodeData[]
+): NodeData => node(name, { ...at(p), components: [sprite(`tex/${tex}`)], ...extra }, ...kids);
+/** An animation component playing the bundle's clips "anim/<name>". */
+export const anims = (...names: string[]) => animation(names.map((n) => `anim/${n}`));
+/** A node that starts switched off, for the script to show. */
+export const hidden = { active: false };
 
 /** Path of a node under the picture, from the prefab root. */
 export const picPath = (p: string): string => `mapView/box_click/${p}`;
