@@ -1,7 +1,7 @@
 // The level-21 prefab: the family's frame (kit/levels/story) around the snowed-in hut and its pieces.
 
 import type { PrefabData } from "../../../src/engine/assets/AssetData";
-import { anims, at, hidden, pic, picPath, storyPrefab } from "../../kit/levels/story";
+import { anims, at, picRef as B, hidden, pic, picPath, storyPrefab } from "../../kit/levels/story";
 import { comp, handler, label, node, particle, ref, skeletonView, sprite } from "../../kit/prefab";
 import { palette as P } from "../../kit/style";
 import { CLIPS } from "./ids";
@@ -93,8 +93,6 @@ const girl = node(
   node("coat", { y: 225, width: 190, height: 200, ...hidden, components: [sprite("tex/gCoat")] }),
   node("socks", { y: 20, width: 150, height: 60, ...hidden, components: [sprite("tex/gSocks")] }),
 );
-
-const B = (p: string) => ref.node(picPath(p));
 
 export const level21Prefab: PrefabData = storyPrefab({
   name: PREFAB_NAME,

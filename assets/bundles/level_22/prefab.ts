@@ -2,7 +2,7 @@
 // speech bubbles (one per speaker) and the tap game over everything.
 
 import type { NodeData, PrefabData } from "../../../src/engine/assets/AssetData";
-import { at, hidden, pic, picPath, storyPrefab } from "../../kit/levels/story";
+import { at, picRef as B, hidden, pic, picPath, storyPrefab } from "../../kit/levels/story";
 import { animation, comp, handler, label, node, particle, ref, skeletonView, sprite } from "../../kit/prefab";
 import { palette as P } from "../../kit/style";
 import { SNAKES_OUT } from "./anims";
@@ -124,8 +124,6 @@ const clickGame = node(
     components: [label(CLICK_GAME_TEXT.hint, { fontSize: 32, color: P.ink })],
   }),
 );
-
-const B = (p: string) => ref.node(picPath(p));
 
 const built: PrefabData = storyPrefab({
   name: PREFAB_NAME,

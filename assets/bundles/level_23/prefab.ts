@@ -5,7 +5,7 @@ import type { NodeDragComNew } from "../../../src/scripts/level/drag";
 import { SwipeDirection } from "../../../src/scripts/level/gesture/SwipeDirection";
 import type { ToucheDirection } from "../../../src/scripts/level/gesture/ToucheDirection";
 import type { Tivro_Level23 } from "../../../src/scripts/levels/Tivro_Level23";
-import { anims, at, pic, picPath, STORY_TALK, storyPrefab, TALK_PATH } from "../../kit/levels/story";
+import { anims, at, picRef as B, pic, picPath, STORY_TALK, storyPrefab, TALK_PATH } from "../../kit/levels/story";
 import { comp, handler, label, type MethodOf, node, particle, ref, skeletonView, sprite } from "../../kit/prefab";
 import { palette as P } from "../../kit/style";
 import { AT, CLIPS, PILLOW_SLIDE, PILLOW_TO_X } from "./ids";
@@ -47,7 +47,6 @@ export const TALK_AT = { girl: { x: -130, y: 212 }, boy: { x: 150, y: 240 } } as
 /** Swipes shorter than this do nothing. */
 export const SWIPE_DISTANCE = 40;
 
-const B = (p: string) => ref.node(picPath(p));
 const L = (m: MethodOf<Tivro_Level23>) => handler<Tivro_Level23>("", SCRIPT, m);
 
 const puffs = (texture: string, rate: number, life: number, spread: number, size: number) =>

@@ -1,7 +1,7 @@
 // The level-24 prefab: the family's frame (kit/levels/story) around the bathroom and its pieces.
 
 import type { NodeData, PrefabData } from "../../../src/engine/assets/AssetData";
-import { anims, at, pic, picPath, storyPrefab } from "../../kit/levels/story";
+import { anims, at, picRef as B, pic, picPath, storyPrefab } from "../../kit/levels/story";
 import { comp, handler, label, mask, node, particle, ref, skeletonView, sprite } from "../../kit/prefab";
 import { palette as P } from "../../kit/style";
 import { CLIPS } from "./ids";
@@ -257,8 +257,6 @@ const tools: NodeData[] = [
   ),
   node("kxtFlyStartPos", { ...GUM_START }),
 ];
-
-const B = (p: string) => ref.node(picPath(p));
 
 export const level24Prefab: PrefabData = storyPrefab({
   name: PREFAB_NAME,

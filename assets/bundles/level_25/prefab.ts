@@ -1,7 +1,7 @@
 // The level-25 prefab: the family's frame (kit/levels/story) around the river and its pieces.
 
 import type { PrefabData } from "../../../src/engine/assets/AssetData";
-import { anims, at, pic, picPath, storyPrefab } from "../../kit/levels/story";
+import { anims, at, picRef as B, pic, picPath, storyPrefab } from "../../kit/levels/story";
 import { comp, handler, node, particle, ref, skeletonView, sprite } from "../../kit/prefab";
 import { CLIPS, CROC } from "./ids";
 import {
@@ -91,8 +91,6 @@ const tool = (name: string, tex: string, clipName: string, size: number) =>
     { active: false, components: [anims(clipName)] },
     node("pic", { x: size * 0.25, y: size * 0.4, width: size, height: size, components: [sprite(`tex/${tex}`)] }),
   );
-
-const B = (p: string) => ref.node(picPath(p));
 
 export const level25Prefab: PrefabData = storyPrefab({
   name: PREFAB_NAME,

@@ -2,7 +2,7 @@
 // objects that can be dragged carry no drag component here: the script attaches its own at start-up.
 
 import type { PrefabData } from "../../../src/engine/assets/AssetData";
-import { at, pic, picPath, storyPrefab } from "../../kit/levels/story";
+import { at, picRef as B, pic, picPath, storyPrefab } from "../../kit/levels/story";
 import { animation, button, handler, node, particle, ref, skeletonView, sprite } from "../../kit/prefab";
 import { CLIPS } from "./ids";
 import {
@@ -36,7 +36,6 @@ export const PIC_START = { x: 0, y: 0, scale: 0.75 };
 const sk = (name: string, data: string, where: { x: number; y: number }, animationName?: string, active = false) =>
   node(name, { ...where, active, components: [skeletonView(`sk/${data}`, { animation: animationName })] });
 
-const B = (p: string) => ref.node(picPath(p));
 const SK = (p: string) => ref.comp("Skeleton", picPath(p));
 
 const windowNode = node(

@@ -2,7 +2,7 @@
 // builds on the same bathroom and adds its own nodes.
 
 import type { NodeData, PrefabData, PropValue } from "../../../src/engine/assets/AssetData";
-import { anims, at, picPath, storyPrefab } from "../../kit/levels/story";
+import { anims, at, picRef as B, picPath, storyPrefab } from "../../kit/levels/story";
 import { comp, handler, node, particle, ref, skeletonView, sprite } from "../../kit/prefab";
 import { CLIPS } from "./ids";
 import {
@@ -81,7 +81,6 @@ export interface ToiletPrefabSpec {
   bindings?: Record<string, PropValue>;
 }
 
-const B = (p: string) => ref.node(picPath(p));
 const C = (type: string, p: string) => ref.comp(type, picPath(p));
 const dropTo = (script: string, method: string) => [handler("", script, method)];
 

@@ -5,7 +5,7 @@
 import type { NodeData, PrefabData } from "../../../src/engine/assets/AssetData";
 import type { NodeDragComNew } from "../../../src/scripts/level/drag";
 import type { TidyRoomBase } from "../../../src/scripts/levels/story/TidyRoomBase";
-import { at, hidden, pic } from "../../kit/levels/story";
+import { at, picRef as B, hidden, pic } from "../../kit/levels/story";
 import { animation, button, comp, handler, label, node, prefab, ref, skeletonView, sprite } from "../../kit/prefab";
 import { palette as P } from "../../kit/style";
 import { CLIPS, CLIPS_31, WINDOW_LINE, WIPE_CLIP } from "./ids";
@@ -53,7 +53,6 @@ export const HUSBAND_Y = -120;
 const FULL_H = 2400;
 
 const rect = (name: string, p: Place, extra: Partial<NodeData> = {}): NodeData => node(name, { ...at(p), ...extra });
-const B = (p: string) => ref.node(`mapView/box_click/${p}`);
 
 export function tidyPrefab(level: 30 | 31): PrefabData {
   const lover = level === 30;

@@ -89,6 +89,8 @@ export const hidden = { active: false };
 
 /** Path of a node under the picture, from the prefab root. */
 export const picPath = (p: string): string => `mapView/box_click/${p}`;
+/** A binding to a node under the picture. */
+export const picRef = (p: string) => ref.node(picPath(p));
 /** Path of the speech bubble, from the prefab root. */
 export const TALK_PATH = picPath("talkLayer/talkNode");
 
