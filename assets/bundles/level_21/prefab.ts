@@ -1,8 +1,8 @@
 // The level-21 prefab: the family's frame (kit/levels/story) around the snowed-in hut and its pieces.
 
-import type { NodeData, PrefabData } from "../../../src/engine/assets/AssetData";
-import { picPath, storyPrefab } from "../../kit/levels/story";
-import { animation, comp, handler, label, node, particle, ref, skeletonView, sprite } from "../../kit/prefab";
+import type { PrefabData } from "../../../src/engine/assets/AssetData";
+import { anims, at, picRef as B, hidden, pic, picPath, storyPrefab } from "../../kit/levels/story";
+import { comp, handler, label, node, particle, ref, skeletonView, sprite } from "../../kit/prefab";
 import { palette as P } from "../../kit/style";
 import { CLIPS } from "./ids";
 import {
@@ -32,12 +32,6 @@ import { PROPS, TOILET_SIGN } from "./things";
 export const PREFAB_NAME = "level21";
 export const SCRIPT = "Tivro_Level21";
 export const PIC_START = { x: 0, y: 0, scale: 0.8 };
-
-const at = (p: Place) => ({ x: p.x, y: p.y, width: p.w, height: p.h });
-const pic = (name: string, p: Place, tex: string, extra: Partial<NodeData> = {}, ...kids: NodeData[]): NodeData =>
-  node(name, { ...at(p), components: [sprite(`tex/${tex}`)], ...extra }, ...kids);
-const anims = (...names: string[]) => animation(names.map((n) => `anim/${n}`));
-const hidden = { active: false };
 
 const snow = (name: string, p: { x: number; y: number }, angle: number, spread: number) =>
   node(name, {
@@ -99,8 +93,6 @@ const girl = node(
   node("coat", { y: 225, width: 190, height: 200, ...hidden, components: [sprite("tex/gCoat")] }),
   node("socks", { y: 20, width: 150, height: 60, ...hidden, components: [sprite("tex/gSocks")] }),
 );
-
-const B = (p: string) => ref.node(picPath(p));
 
 export const level21Prefab: PrefabData = storyPrefab({
   name: PREFAB_NAME,

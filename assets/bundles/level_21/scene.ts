@@ -2,17 +2,13 @@
 // space: origin at the picture's centre, x right, y up; the art converts them.
 
 import type { Layer } from "../../../tools/art/types";
+import type { Place } from "../../kit/levels/story";
 
 export const PIC_W = 1100;
 export const PIC_H = 1100;
 export const FLOOR_Y = -120;
 
-export interface Place {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+export type { Place };
 
 export function layerBox(p: Place): { x: number; y: number; w: number; h: number } {
   return { x: PIC_W / 2 + p.x - p.w / 2, y: PIC_H / 2 - p.y - p.h / 2, w: p.w, h: p.h };

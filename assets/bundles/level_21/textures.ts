@@ -2,12 +2,10 @@
 // the answer and result pictures.
 
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
-import { storyTextures } from "../../kit/levels/story";
+import { face, propTextures, stepMark, storyTextures } from "../../kit/levels/story";
 import { palette as P } from "../../kit/style";
 import { FIREPLACE, layerBox, PIC_H, PIC_W, ROOF_HOLE, sceneLayers, TOILET, WINDOW } from "./scene";
 import { PROPS } from "./things";
-
-const face = (icon: string): TextureSpec => ({ w: 130, h: 130, layers: [{ icon }] });
 
 function boards(w: number, h: number, n: number): Layer[] {
   const out: Layer[] = [];
@@ -217,7 +215,7 @@ const textures: TextureSet = {
     ],
   },
   gStars: { w: 120, h: 60, icon: "dizzy" },
-  ...Object.fromEntries(PROPS.map((p) => [`prop${p.id}`, { w: 104, h: 104, layers: p.icon } satisfies TextureSpec])),
+  ...propTextures(PROPS),
 };
 
 function answerPicture(): TextureSpec {
@@ -229,16 +227,7 @@ function answerPicture(): TextureSpec {
   const mark = (n: number, px: number, py: number): Layer[] => {
     const x = x0 + (PIC_W / 2 + px) * k - 35;
     const y = y0 + (PIC_H / 2 - py) * k - 35;
-    return [
-      {
-        x,
-        y,
-        w: 70,
-        h: 70,
-        shape: { kind: "badge", form: "circle", fill: P.primary, border: P.white, borderWidth: 5 },
-      },
-      { x, y, w: 70, h: 70, shape: { kind: "text", text: String(n), size: 40, color: P.white, bold: true } },
-    ];
+    return stepMark(n, x, y);
   };
   const scene: Layer[] = [
     ...sceneLayers(),

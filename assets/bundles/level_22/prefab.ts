@@ -2,7 +2,7 @@
 // speech bubbles (one per speaker) and the tap game over everything.
 
 import type { NodeData, PrefabData } from "../../../src/engine/assets/AssetData";
-import { picPath, storyPrefab } from "../../kit/levels/story";
+import { at, picRef as B, hidden, pic, picPath, storyPrefab } from "../../kit/levels/story";
 import { animation, comp, handler, label, node, particle, ref, skeletonView, sprite } from "../../kit/prefab";
 import { palette as P } from "../../kit/style";
 import { SNAKES_OUT } from "./anims";
@@ -18,7 +18,6 @@ import {
   KEY,
   PIC_H,
   PIC_W,
-  type Place,
   ROOF,
   ROOM,
   SMOKE,
@@ -35,11 +34,6 @@ import { CLICK_GAME_TEXT } from "./things";
 export const PREFAB_NAME = "level22";
 export const SCRIPT = "Tivro_Level22";
 export const PIC_START = { x: 0, y: 0, scale: 0.6 };
-
-const at = (p: Place) => ({ x: p.x, y: p.y, width: p.w, height: p.h });
-const pic = (name: string, p: Place, tex: string, extra: Partial<NodeData> = {}, ...kids: NodeData[]): NodeData =>
-  node(name, { ...at(p), components: [sprite(`tex/${tex}`)], ...extra }, ...kids);
-const hidden = { active: false };
 
 const flames = (spread: number, size: number) =>
   particle({
@@ -130,8 +124,6 @@ const clickGame = node(
     components: [label(CLICK_GAME_TEXT.hint, { fontSize: 32, color: P.ink })],
   }),
 );
-
-const B = (p: string) => ref.node(picPath(p));
 
 const built: PrefabData = storyPrefab({
   name: PREFAB_NAME,

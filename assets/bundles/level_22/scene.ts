@@ -2,6 +2,7 @@
 // the picture's centre, x right, y up; the art converts them.
 
 import type { Layer } from "../../../tools/art/types";
+import type { Place } from "../../kit/levels/story";
 import { AT } from "./ids";
 
 export const PIC_W = 1260;
@@ -10,12 +11,7 @@ export const PIC_H = 1440;
 export const FLOOR_Y = -225;
 export const EAVES_Y = 430;
 
-export interface Place {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+export type { Place };
 
 export function layerBox(p: Place): { x: number; y: number; w: number; h: number } {
   return { x: PIC_W / 2 + p.x - p.w / 2, y: PIC_H / 2 - p.y - p.h / 2, w: p.w, h: p.h };

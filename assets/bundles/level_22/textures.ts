@@ -2,13 +2,12 @@
 // parts, the snake and the mouse, the props, the bubbles, the tap game, and the answer and result pictures.
 
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
-import { storyTextures } from "../../kit/levels/story";
+import { face, propTextures, storyTextures } from "../../kit/levels/story";
 import { palette as P } from "../../kit/style";
 import { OPEN_CAN } from "./ids";
 import { DOOR, GIRL, KEY, layerBox, PIC_H, PIC_W, SMOKE, SNAKE, SNOW, sceneLayers, WOOD } from "./scene";
 import { PROPS } from "./things";
 
-const face = (icon: string): TextureSpec => ({ w: 130, h: 130, layers: [{ icon }] });
 /** The bubbles are drawn in the picture, which shows at 0.6: they are large so their text reads. */
 export const BUBBLE = { w: 470, h: 190, font: 46 } as const;
 
@@ -258,7 +257,7 @@ const textures: TextureSet = {
       { x: 60, y: 60, w: 100, h: 84, icon: "kiss-mark" },
     ],
   },
-  ...Object.fromEntries(PROPS.map((p) => [`prop${p.id}`, { w: 104, h: 104, layers: p.icon } satisfies TextureSpec])),
+  ...propTextures(PROPS),
   [`prop${OPEN_CAN}`]: {
     w: 104,
     h: 104,

@@ -5,19 +5,8 @@ import type { NodeDragComNew } from "../../../src/scripts/level/drag";
 import { SwipeDirection } from "../../../src/scripts/level/gesture/SwipeDirection";
 import type { ToucheDirection } from "../../../src/scripts/level/gesture/ToucheDirection";
 import type { Tivro_Level23 } from "../../../src/scripts/levels/Tivro_Level23";
-import { picPath, STORY_TALK, storyPrefab, TALK_PATH } from "../../kit/levels/story";
-import {
-  animation,
-  comp,
-  handler,
-  label,
-  type MethodOf,
-  node,
-  particle,
-  ref,
-  skeletonView,
-  sprite,
-} from "../../kit/prefab";
+import { anims, at, picRef as B, pic, picPath, STORY_TALK, storyPrefab, TALK_PATH } from "../../kit/levels/story";
+import { comp, handler, label, type MethodOf, node, particle, ref, skeletonView, sprite } from "../../kit/prefab";
 import { palette as P } from "../../kit/style";
 import { AT, CLIPS, PILLOW_SLIDE, PILLOW_TO_X } from "./ids";
 import {
@@ -39,7 +28,6 @@ import {
   PHONE,
   PIC_H,
   PIC_W,
-  type Place,
   SPONGE,
   STEREO,
   SWITCH,
@@ -59,11 +47,6 @@ export const TALK_AT = { girl: { x: -130, y: 212 }, boy: { x: 150, y: 240 } } as
 /** Swipes shorter than this do nothing. */
 export const SWIPE_DISTANCE = 40;
 
-const at = (p: Place) => ({ x: p.x, y: p.y, width: p.w, height: p.h });
-const pic = (name: string, p: Place, tex: string, extra: Partial<NodeData> = {}, ...kids: NodeData[]): NodeData =>
-  node(name, { ...at(p), components: [sprite(`tex/${tex}`)], ...extra }, ...kids);
-const anims = (...names: string[]) => animation(names.map((n) => `anim/${n}`));
-const B = (p: string) => ref.node(picPath(p));
 const L = (m: MethodOf<Tivro_Level23>) => handler<Tivro_Level23>("", SCRIPT, m);
 
 const puffs = (texture: string, rate: number, life: number, spread: number, size: number) =>

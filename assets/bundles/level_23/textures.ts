@@ -2,7 +2,7 @@
 // things the props bring, the neighbours' bubbles, the props, and the answer and result pictures.
 
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
-import { storyTextures } from "../../kit/levels/story";
+import { propTextures, storyTextures } from "../../kit/levels/story";
 import { palette as P } from "../../kit/style";
 import { PROP } from "./ids";
 import {
@@ -371,7 +371,7 @@ const textures: TextureSet = {
       bubble(text, i % 2 ? "bottom-right" : "bottom-left", i === 3 ? "#ffd9d9" : P.white),
     ]),
   ),
-  ...Object.fromEntries(PROPS.map((p) => [`prop${p.id}`, { w: 104, h: 104, layers: p.icon } satisfies TextureSpec])),
+  ...propTextures(PROPS),
 };
 
 /** The two in bed as one drawing, for the answer picture, the result and the thumbnail. */

@@ -1,8 +1,8 @@
 // The level-24 prefab: the family's frame (kit/levels/story) around the bathroom and its pieces.
 
 import type { NodeData, PrefabData } from "../../../src/engine/assets/AssetData";
-import { picPath, storyPrefab } from "../../kit/levels/story";
-import { animation, comp, handler, label, mask, node, particle, ref, skeletonView, sprite } from "../../kit/prefab";
+import { anims, at, picRef as B, pic, picPath, storyPrefab } from "../../kit/levels/story";
+import { comp, handler, label, mask, node, particle, ref, skeletonView, sprite } from "../../kit/prefab";
 import { palette as P } from "../../kit/style";
 import { CLIPS } from "./ids";
 import {
@@ -19,7 +19,6 @@ import {
   LEFT_TOILET,
   PIC_H,
   PIC_W,
-  type Place,
   RIGHT_TOILET,
   SHOWER,
   SHOWER_BAD,
@@ -37,10 +36,6 @@ export const SCRIPT = "Tivro_Level24";
 /** The picture's start place and scale. */
 export const PIC_START = { x: 162, y: 0, scale: 0.8 };
 
-const at = (p: Place) => ({ x: p.x, y: p.y, width: p.w, height: p.h });
-const pic = (name: string, p: Place, tex: string, extra: Partial<NodeData> = {}, ...kids: NodeData[]): NodeData =>
-  node(name, { ...at(p), components: [sprite(`tex/${tex}`)], ...extra }, ...kids);
-const anims = (...names: string[]) => animation(names.map((n) => `anim/${n}`));
 const dropTo = (method: string) => [handler("", SCRIPT, method)];
 
 const window: NodeData[] = [
@@ -262,8 +257,6 @@ const tools: NodeData[] = [
   ),
   node("kxtFlyStartPos", { ...GUM_START }),
 ];
-
-const B = (p: string) => ref.node(picPath(p));
 
 export const level24Prefab: PrefabData = storyPrefab({
   name: PREFAB_NAME,

@@ -2,6 +2,7 @@
 // origin at the picture's centre, x right, y up (what the prefab and the script use); the art converts them.
 
 import type { Layer } from "../../../tools/art/types";
+import type { Place } from "../../kit/levels/story";
 import { palette as P } from "../../kit/style";
 
 export const PIC_W = 1360;
@@ -9,13 +10,7 @@ export const PIC_H = 1080;
 /** Where the tiled wall meets the floor (y up from the centre). */
 export const HORIZON_Y = -40;
 
-/** A piece of the scene: its centre and size in picture space. */
-export interface Place {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+export type { Place };
 
 /** The layer box of a place, in picture pixels (top-left origin, y down). */
 export function layerBox(p: Place): { x: number; y: number; w: number; h: number } {

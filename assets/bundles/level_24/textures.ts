@@ -2,7 +2,7 @@
 // the answer and result pictures.
 
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
-import { storyTextures } from "../../kit/levels/story";
+import { propTextures, ribbonHair, stepMark, storyTextures } from "../../kit/levels/story";
 import { palette as P } from "../../kit/style";
 import {
   BRUSH,
@@ -392,16 +392,7 @@ const textures: TextureSet = {
   iceFront: { w: ICE_FRONT.w, h: ICE_FRONT.h, layers: iceBlock(ICE_FRONT.w, ICE_FRONT.h, true) },
 
   // the girl's parts
-  gHair: {
-    w: 190,
-    h: 190,
-    layers: [
-      { x: 10, y: 10, w: 170, h: 176, shape: { kind: "ellipse", fill: "#5b3a29" } },
-      { x: 0, y: 0, w: 64, h: 64, shape: { kind: "ellipse", fill: "#5b3a29" } },
-      { x: 126, y: 0, w: 64, h: 64, shape: { kind: "ellipse", fill: "#5b3a29" } },
-      { x: 18, y: 20, w: 30, h: 30, icon: "ribbon" },
-    ],
-  },
+  gHair: ribbonHair,
   gHeadCold: face("cold-face"),
   gHeadHappy: face("smiling-face-with-smiling-eyes"),
   gHeadLove: face("smiling-face-with-hearts"),
@@ -590,7 +581,7 @@ const textures: TextureSet = {
       },
     ],
   },
-  ...Object.fromEntries(PROPS.map((p) => [`prop${p.id}`, { w: 104, h: 104, layers: p.icon } satisfies TextureSpec])),
+  ...propTextures(PROPS),
   prop2b: { w: 104, h: 104, layers: CHEWED_GUM },
 };
 
@@ -599,10 +590,6 @@ function answerPicture(): TextureSpec {
   const w = 1120;
   const h = 732;
   const k = (h - 24) / PIC_H;
-  const mark = (n: number, x: number, y: number): Layer[] => [
-    { x, y, w: 70, h: 70, shape: { kind: "badge", form: "circle", fill: P.primary, border: P.white, borderWidth: 5 } },
-    { x, y, w: 70, h: 70, shape: { kind: "text", text: String(n), size: 40, color: P.white, bold: true } },
-  ];
   const at = (px: number, py: number): [number, number] => [
     w / 2 - (PIC_W * k) / 2 + (PIC_W / 2 + px) * k - 35,
     h / 2 - (PIC_H * k) / 2 + (PIC_H / 2 - py) * k - 35,
@@ -639,7 +626,7 @@ function answerPicture(): TextureSpec {
       { x: w / 2 - PIC_W / 2, y: h / 2 - PIC_H / 2, w: PIC_W, h: PIC_H, scale: k, layers: scene },
       ...steps.flatMap(([n, x, y]) => {
         const [ax, ay] = at(x, y);
-        return mark(n, ax, ay);
+        return stepMark(n, ax, ay);
       }),
     ],
   };

@@ -1,8 +1,8 @@
 // The level-25 prefab: the family's frame (kit/levels/story) around the river and its pieces.
 
-import type { NodeData, PrefabData } from "../../../src/engine/assets/AssetData";
-import { picPath, storyPrefab } from "../../kit/levels/story";
-import { animation, comp, handler, node, particle, ref, skeletonView, sprite } from "../../kit/prefab";
+import type { PrefabData } from "../../../src/engine/assets/AssetData";
+import { anims, at, picRef as B, pic, picPath, storyPrefab } from "../../kit/levels/story";
+import { comp, handler, node, particle, ref, skeletonView, sprite } from "../../kit/prefab";
 import { CLIPS, CROC } from "./ids";
 import {
   BRANCH,
@@ -18,7 +18,6 @@ import {
   NEST,
   PIC_H,
   PIC_W,
-  type Place,
   RAFT,
   RIGHT_TREE,
   SPLASHES,
@@ -31,10 +30,6 @@ export const PREFAB_NAME = "level25";
 export const SCRIPT = "Tivro_Level25";
 export const PIC_START = { x: 0, y: 0, scale: 0.8 };
 
-const at = (p: Place) => ({ x: p.x, y: p.y, width: p.w, height: p.h });
-const pic = (name: string, p: Place, tex: string, extra: Partial<NodeData> = {}, ...kids: NodeData[]): NodeData =>
-  node(name, { ...at(p), components: [sprite(`tex/${tex}`)], ...extra }, ...kids);
-const anims = (...names: string[]) => animation(names.map((n) => `anim/${n}`));
 const rel = (a: { x: number; y: number }, b: { x: number; y: number }) => ({ x: a.x - b.x, y: a.y - b.y });
 
 const fire = (life: number) =>
@@ -96,8 +91,6 @@ const tool = (name: string, tex: string, clipName: string, size: number) =>
     { active: false, components: [anims(clipName)] },
     node("pic", { x: size * 0.25, y: size * 0.4, width: size, height: size, components: [sprite(`tex/${tex}`)] }),
   );
-
-const B = (p: string) => ref.node(picPath(p));
 
 export const level25Prefab: PrefabData = storyPrefab({
   name: PREFAB_NAME,

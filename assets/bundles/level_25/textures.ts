@@ -2,7 +2,7 @@
 // the props, and the answer and result pictures.
 
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
-import { storyTextures } from "../../kit/levels/story";
+import { face, propTextures, stepMark, storyTextures } from "../../kit/levels/story";
 import { palette as P } from "../../kit/style";
 import {
   BRANCH,
@@ -21,7 +21,6 @@ import {
 } from "./scene";
 import { CROC_TALK, PROPS } from "./things";
 
-const face = (icon: string): TextureSpec => ({ w: 130, h: 130, layers: [{ icon }] });
 const PLANK = "#c98f58";
 const PLANK_DARK = "#9a6a3e";
 
@@ -225,7 +224,7 @@ const textures: TextureSet = {
   gBalloon: { w: 140, h: 200, icon: "balloon" },
   gRing: { w: 220, h: 110, layers: [{ y: -40, h: 190, icon: "ring-buoy" }] },
   gChicken: { w: 90, h: 90, icon: "poultry-leg" },
-  ...Object.fromEntries(PROPS.map((p) => [`prop${p.id}`, { w: 104, h: 104, layers: p.icon } satisfies TextureSpec])),
+  ...propTextures(PROPS),
 };
 
 /** The river with every step marked: the answer picture. */
@@ -238,16 +237,7 @@ function answerPicture(): TextureSpec {
   const mark = (n: number, px: number, py: number): Layer[] => {
     const x = x0 + (PIC_W / 2 + px) * k - 35;
     const y = y0 + (PIC_H / 2 - py) * k - 35;
-    return [
-      {
-        x,
-        y,
-        w: 70,
-        h: 70,
-        shape: { kind: "badge", form: "circle", fill: P.primary, border: P.white, borderWidth: 5 },
-      },
-      { x, y, w: 70, h: 70, shape: { kind: "text", text: String(n), size: 40, color: P.white, bold: true } },
-    ];
+    return stepMark(n, x, y);
   };
   const scene: Layer[] = [
     ...sceneLayers(),

@@ -1,8 +1,8 @@
 // The level-26 prefab: the family's frame (kit/levels/story) around the shabby room and its pieces. The scene
 // objects that can be dragged carry no drag component here: the script attaches its own at start-up.
 
-import type { NodeData, PrefabData } from "../../../src/engine/assets/AssetData";
-import { picPath, storyPrefab } from "../../kit/levels/story";
+import type { PrefabData } from "../../../src/engine/assets/AssetData";
+import { at, picRef as B, pic, picPath, storyPrefab } from "../../kit/levels/story";
 import { animation, button, handler, node, particle, ref, skeletonView, sprite } from "../../kit/prefab";
 import { CLIPS } from "./ids";
 import {
@@ -20,7 +20,6 @@ import {
   PIC_W,
   PIG_AT,
   PIG_SIZE,
-  type Place,
   QUILT,
   SMALL_MUSHROOMS,
   SPRAY,
@@ -34,13 +33,9 @@ export const PREFAB_NAME = "leve26";
 export const SCRIPT = "Tivro_Level26";
 export const PIC_START = { x: 0, y: 0, scale: 0.75 };
 
-const at = (p: Place) => ({ x: p.x, y: p.y, width: p.w, height: p.h });
-const pic = (name: string, p: Place, tex: string, extra: Partial<NodeData> = {}, ...kids: NodeData[]): NodeData =>
-  node(name, { ...at(p), components: [sprite(`tex/${tex}`)], ...extra }, ...kids);
 const sk = (name: string, data: string, where: { x: number; y: number }, animationName?: string, active = false) =>
   node(name, { ...where, active, components: [skeletonView(`sk/${data}`, { animation: animationName })] });
 
-const B = (p: string) => ref.node(picPath(p));
 const SK = (p: string) => ref.comp("Skeleton", picPath(p));
 
 const windowNode = node(

@@ -2,18 +2,14 @@
 // origin at the picture's centre, x right, y up; the art converts them.
 
 import type { Layer } from "../../../tools/art/types";
+import type { Place } from "../../kit/levels/story";
 
 export const PIC_W = 1000;
 export const PIC_H = 1150;
 /** Where the back wall meets the floor (y up from the centre). */
 export const FLOOR_Y = -60;
 
-export interface Place {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+export type { Place };
 
 export function layerBox(p: Place): { x: number; y: number; w: number; h: number } {
   return { x: PIC_W / 2 + p.x - p.w / 2, y: PIC_H / 2 - p.y - p.h / 2, w: p.w, h: p.h };

@@ -3,7 +3,7 @@
 // pictures.
 
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
-import { storyTextures } from "../../kit/levels/story";
+import { propTextures, storyTextures } from "../../kit/levels/story";
 import { palette as P } from "../../kit/style";
 import {
   FIRE,
@@ -414,7 +414,7 @@ const textures: TextureSet = {
   blast: { w: 110, h: 80, layers: [{ icon: "dashing-away" }] },
   sparkle: { w: 70, h: 70, icon: "sparkles" },
 
-  ...Object.fromEntries(PROPS.map((p) => [`prop${p.id}`, { w: 104, h: 104, layers: p.icon } satisfies TextureSpec])),
+  ...propTextures(PROPS),
   prop7full: { w: 104, h: 104, layers: plateIcon(true) },
 };
 

@@ -2,8 +2,8 @@
 // builds on the same bathroom and adds its own nodes.
 
 import type { NodeData, PrefabData, PropValue } from "../../../src/engine/assets/AssetData";
-import { picPath, storyPrefab } from "../../kit/levels/story";
-import { animation, comp, handler, node, particle, ref, skeletonView, sprite } from "../../kit/prefab";
+import { anims, at, picRef as B, picPath, storyPrefab } from "../../kit/levels/story";
+import { comp, handler, node, particle, ref, skeletonView, sprite } from "../../kit/prefab";
 import { CLIPS } from "./ids";
 import {
   COCKROACH,
@@ -16,7 +16,6 @@ import {
   PIC_W,
   PIG,
   PIG_FLY,
-  type Place,
   REPAIRMAN,
   SEAT,
   STAINS,
@@ -32,8 +31,6 @@ import { PROPS } from "./things";
 /** The picture's start place and scale: the whole room fills the viewport. */
 export const PIC_START = { x: 0, y: 0, scale: 750 / PIC_W };
 
-const at = (p: Place) => ({ x: p.x, y: p.y, width: p.w, height: p.h });
-const anims = (...names: string[]) => animation(names.map((n) => `anim/${n}`));
 const sk = (name: string, data: string, p: { x: number; y: number }, extra: Partial<NodeData> = {}): NodeData =>
   node(name, { x: p.x, y: p.y, components: [skeletonView(`sk/${data}`, { loop: true })], ...extra });
 
@@ -84,7 +81,6 @@ export interface ToiletPrefabSpec {
   bindings?: Record<string, PropValue>;
 }
 
-const B = (p: string) => ref.node(picPath(p));
 const C = (type: string, p: string) => ref.comp(type, picPath(p));
 const dropTo = (script: string, method: string) => [handler("", script, method)];
 

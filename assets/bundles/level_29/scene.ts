@@ -2,6 +2,7 @@
 // origin at the picture's centre, x right, y up (what the prefab and the scripts use); the art converts them.
 
 import type { Layer } from "../../../tools/art/types";
+import type { Place } from "../../kit/levels/story";
 import { palette as P } from "../../kit/style";
 
 /** The picture is as tall for its width as the level's viewport, so at its start scale the whole room shows. */
@@ -10,12 +11,7 @@ export const PIC_H = 1262;
 /** Where the tiled wall meets the floor. */
 export const HORIZON_Y = -60;
 
-export interface Place {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+export type { Place };
 
 /** The layer box of a place, in picture pixels (top-left origin, y down). */
 export function layerBox(p: Place): { x: number; y: number; w: number; h: number } {

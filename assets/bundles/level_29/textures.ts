@@ -2,7 +2,7 @@
 // parts, the props, the effects, and the answer and result pictures.
 
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
-import { storyTextures } from "../../kit/levels/story";
+import { face, propTextures, ribbonHair, stepMark, storyTextures } from "../../kit/levels/story";
 import { palette as P } from "../../kit/style";
 import {
   COCKROACH,
@@ -21,7 +21,6 @@ import {
 } from "./scene";
 import { PROPS, TOOTHBRUSH_USED } from "./things";
 
-const face = (icon: string): TextureSpec => ({ w: 130, h: 130, layers: [{ icon }] });
 const puff = (color: string): TextureSpec => ({
   w: 48,
   h: 48,
@@ -115,16 +114,7 @@ export function toiletTextures(): TextureSet {
     flood: { w: 520, h: 150, shape: { kind: "ellipse", fill: "#9fd8f5cc", stroke: "#e8f8ff", strokeWidth: 6 } },
     brownFlood: { w: 750, h: 1400, shape: { kind: "rect", fill: { from: "#8a6a3aee", to: "#5c4420ff" } } },
     // the girl
-    gHair: {
-      w: 190,
-      h: 190,
-      layers: [
-        { x: 10, y: 10, w: 170, h: 176, shape: { kind: "ellipse", fill: "#5b3a29" } },
-        { x: 0, y: 0, w: 64, h: 64, shape: { kind: "ellipse", fill: "#5b3a29" } },
-        { x: 126, y: 0, w: 64, h: 64, shape: { kind: "ellipse", fill: "#5b3a29" } },
-        { x: 18, y: 20, w: 30, h: 30, icon: "ribbon" },
-      ],
-    },
+    gHair: ribbonHair,
     gUrgent: face("anxious-face-with-sweat"),
     gRelief: face("relieved-face"),
     gShock: face("face-screaming-in-fear"),
@@ -238,7 +228,7 @@ export function toiletTextures(): TextureSet {
     brownPuff: puff("#a1887f"),
     goldPuff: puff("#ffd34d"),
     waterDrop: puff("#7fcbef"),
-    ...Object.fromEntries(PROPS.map((p) => [`prop${p.id}`, { w: 104, h: 104, layers: p.icon } satisfies TextureSpec])),
+    ...propTextures(PROPS),
     prop9b: { w: 104, h: 104, layers: TOOTHBRUSH_USED },
   };
 }
@@ -249,10 +239,6 @@ export function answerPicture(steps: [number, number, number][], extra: Layer[] 
   const w = 1120;
   const h = 732;
   const k = (h - 24) / PIC_H;
-  const mark = (n: number, x: number, y: number): Layer[] => [
-    { x, y, w: 70, h: 70, shape: { kind: "badge", form: "circle", fill: P.primary, border: P.white, borderWidth: 5 } },
-    { x, y, w: 70, h: 70, shape: { kind: "text", text: String(n), size: 40, color: P.white, bold: true } },
-  ];
   const at = (px: number, py: number): [number, number] => [
     w / 2 - (PIC_W * k) / 2 + (PIC_W / 2 + px) * k - 35,
     h / 2 - (PIC_H * k) / 2 + (PIC_H / 2 - py) * k - 35,
@@ -278,7 +264,7 @@ export function answerPicture(steps: [number, number, number][], extra: Layer[] 
       { x: w / 2 - PIC_W / 2, y: h / 2 - PIC_H / 2, w: PIC_W, h: PIC_H, scale: k, layers: scene },
       ...steps.flatMap(([n, x, y]) => {
         const [ax, ay] = at(x, y);
-        return mark(n, ax, ay);
+        return stepMark(n, ax, ay);
       }),
     ],
   };

@@ -5,6 +5,7 @@
 import type { NodeData, PrefabData } from "../../../src/engine/assets/AssetData";
 import type { NodeDragComNew } from "../../../src/scripts/level/drag";
 import type { TidyRoomBase } from "../../../src/scripts/levels/story/TidyRoomBase";
+import { at, picRef as B, hidden, pic } from "../../kit/levels/story";
 import { animation, button, comp, handler, label, node, prefab, ref, skeletonView, sprite } from "../../kit/prefab";
 import { palette as P } from "../../kit/style";
 import { CLIPS, CLIPS_31, WINDOW_LINE, WIPE_CLIP } from "./ids";
@@ -51,12 +52,7 @@ export const SUBMIT = { y: -560, width: 260, height: 100 };
 export const HUSBAND_Y = -120;
 const FULL_H = 2400;
 
-const at = (p: Place) => ({ x: p.x, y: p.y, width: p.w, height: p.h });
-const pic = (name: string, p: Place, tex: string, extra: Partial<NodeData> = {}, ...kids: NodeData[]): NodeData =>
-  node(name, { ...at(p), components: [sprite(`tex/${tex}`)], ...extra }, ...kids);
 const rect = (name: string, p: Place, extra: Partial<NodeData> = {}): NodeData => node(name, { ...at(p), ...extra });
-const hidden = { active: false };
-const B = (p: string) => ref.node(`mapView/box_click/${p}`);
 
 export function tidyPrefab(level: 30 | 31): PrefabData {
   const lover = level === 30;

@@ -1,16 +1,13 @@
 // The bedroom of levels 30 and 31, and where its pieces stand. Places are in the picture's own space: origin at
 // its centre, x right, y up.
 
+import type { Place } from "../../kit/levels/story";
+
 export const PIC_W = 1130;
 export const PIC_H = 880;
 export const FLOOR_Y = -150;
 
-export interface Place {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+export type { Place };
 
 export function layerBox(p: Place): { x: number; y: number; w: number; h: number } {
   return { x: PIC_W / 2 + p.x - p.w / 2, y: PIC_H / 2 - p.y - p.h / 2, w: p.w, h: p.h };

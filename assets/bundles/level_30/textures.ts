@@ -2,6 +2,7 @@
 // answer pages and the result picture. Level 31 takes the same set without the lover's own pieces.
 
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
+import { stepMark } from "../../kit/levels/story";
 import { palette as P } from "../../kit/style";
 import {
   BED,
@@ -217,16 +218,7 @@ function answerPage(_lover: boolean, page: 1 | 2): TextureSpec {
   const mark = (n: number, p: Place): Layer[] => {
     const x = x0 + (PIC_W / 2 + p.x) * k - 35;
     const y = y0 + (PIC_H / 2 - p.y) * k - 35;
-    return [
-      {
-        x,
-        y,
-        w: 70,
-        h: 70,
-        shape: { kind: "badge", form: "circle", fill: P.primary, border: P.white, borderWidth: 5 },
-      },
-      { x, y, w: 70, h: 70, shape: { kind: "text", text: String(n), size: 40, color: P.white, bold: true } },
-    ];
+    return stepMark(n, x, y);
   };
   const steps: Place[] =
     page === 1

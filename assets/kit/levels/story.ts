@@ -3,9 +3,9 @@
 // gives its picture's children, its script's own bindings and its props; the family's bindings are filled in here.
 
 import type { AssetEntry, NodeData, PrefabData, PropValue } from "../../../src/engine/assets/AssetData";
-import type { TextureSet } from "../../../tools/art/types";
+import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
 import { clip, clipEntry } from "../anim";
-import { comp, handler, label, mask, node, prefab, ref, sprite } from "../prefab";
+import { animation, comp, handler, label, mask, node, prefab, ref, sprite } from "../prefab";
 import { fontSize, palette as P } from "../style";
 
 /**
@@ -64,8 +64,33 @@ export interface StoryPrefabSpec {
   talkLayer?: { x: number; y: number };
 }
 
+/** A piece's box in the picture: its centre and its size. */
+export interface Place {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** A place as a node's position and size. */
+export const at = (p: Place) => ({ x: p.x, y: p.y, width: p.w, height: p.h });
+/** A picture piece: a sprite of "tex/<tex>" filling its place. */
+export const pic = (
+  name: string,
+  p: Place,
+  tex: string,
+  extra: Partial<NodeData> = {},
+  ...kids: NodeData[]
+): NodeData => node(name, { ...at(p), components: [sprite(`tex/${tex}`)], ...extra }, ...kids);
+/** An animation component playing the bundle's clips "anim/<name>". */
+export const anims = (...names: string[]) => animation(names.map((n) => `anim/${n}`));
+/** A node that starts switched off, for the script to show. */
+export const hidden = { active: false };
+
 /** Path of a node under the picture, from the prefab root. */
 export const picPath = (p: string): string => `mapView/box_click/${p}`;
+/** A binding to a node under the picture. */
+export const picRef = (p: string) => ref.node(picPath(p));
 /** Path of the speech bubble, from the prefab root. */
 export const TALK_PATH = picPath("talkLayer/talkNode");
 
@@ -163,6 +188,31 @@ function moodBar(): NodeData {
     node("addMoodRoot", { x: width / 2 - 10, y: 24 }),
   );
 }
+
+/** The bar's picture of every prop, "prop<id>", drawn from its icon layers. */
+export const propTextures = (props: readonly { id: number; icon: Layer[] }[]): TextureSet =>
+  Object.fromEntries(props.map((p) => [`prop${p.id}`, { w: 104, h: 104, layers: p.icon } satisfies TextureSpec]));
+
+/** A head of the family: one face icon. */
+export const face = (icon: string): TextureSpec => ({ w: 130, h: 130, layers: [{ icon }] });
+
+/** The girl's dark hair with its two buns and a ribbon. */
+export const ribbonHair: TextureSpec = {
+  w: 190,
+  h: 190,
+  layers: [
+    { x: 10, y: 10, w: 170, h: 176, shape: { kind: "ellipse", fill: "#5b3a29" } },
+    { x: 0, y: 0, w: 64, h: 64, shape: { kind: "ellipse", fill: "#5b3a29" } },
+    { x: 126, y: 0, w: 64, h: 64, shape: { kind: "ellipse", fill: "#5b3a29" } },
+    { x: 18, y: 20, w: 30, h: 30, icon: "ribbon" },
+  ],
+};
+
+/** An answer picture's numbered step, its top-left corner at (x, y). */
+export const stepMark = (n: number, x: number, y: number): Layer[] => [
+  { x, y, w: 70, h: 70, shape: { kind: "badge", form: "circle", fill: P.primary, border: P.white, borderWidth: 5 } },
+  { x, y, w: 70, h: 70, shape: { kind: "text", text: String(n), size: 40, color: P.white, bold: true } },
+];
 
 /** The family's pictures: spread into the level's textures. */
 export function storyTextures(): TextureSet {
