@@ -627,8 +627,4 @@ export class Tivro_Level22 extends MoodLevelBase {
   private woodFire(): Node | null {
     return this.wood?.children[0] ?? null;
   }
-
-  private show(n: Node | null | undefined, on: boolean): void {
-    if (n) n.active = on;
-  }
 }

@@ -596,8 +596,4 @@ export class Tivro_Level23 extends MoodLevelBase {
   private swipeOf(n: Node | null): ToucheDirection | null {
     return n?.getComponent(ToucheDirection) ?? null;
   }
-
-  private show(n: Node | null | undefined, on: boolean): void {
-    if (n) n.active = on;
-  }
 }

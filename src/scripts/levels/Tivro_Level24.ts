@@ -655,16 +655,6 @@ export class Tivro_Level24 extends MoodLevelBase {
 
   // ---------------------------------------------------------------- small helpers
 
-  private show(n: Node | null | undefined, on: boolean): void {
-    if (n) n.active = on;
-  }
-
-  private showParticle(p: ParticleSystem | null, on: boolean): void {
-    if (!p) return;
-    p.node.active = on;
-    if (on) p.resetSystem();
-  }
-
   /** The gum's picture in its cell: 0 fresh, 1 chewed. */
   private setGumPicture(i: number): void {
     const frame = this.textures[i] ?? null;

@@ -689,14 +689,4 @@ export class Tivro_Level25 extends MoodLevelBase {
   private hideSplashes(): void {
     for (const w of this.waterArray) this.show(w, false);
   }
-
-  private show(n: Node | null | undefined, on: boolean): void {
-    if (n) n.active = on;
-  }
-
-  private showParticle(p: ParticleSystem | null, on: boolean): void {
-    if (!p) return;
-    p.node.active = on;
-    if (on) p.resetSystem();
-  }
 }

@@ -775,10 +775,6 @@ export class Tivro_Level26 extends MoodLevelBase {
     if (map) map.locked = false;
   }
 
-  private show(n: Node | null | undefined, on: boolean): void {
-    if (n) n.active = on;
-  }
-
   private showAt(n: Node | null | undefined, at: XY): void {
     if (!n) return;
     n.setPosition(at.x, at.y);

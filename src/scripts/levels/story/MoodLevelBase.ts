@@ -7,6 +7,7 @@ import {
   log,
   logWarn,
   type Node,
+  type ParticleSystem,
   type ScrollView,
   type Sprite,
   Tween,
@@ -384,6 +385,17 @@ export abstract class MoodLevelBase extends LevelBase {
 
   protected stopTweens(target: object): void {
     Tween.stopAllByTarget(target);
+  }
+
+  protected show(n: Node | null | undefined, on: boolean): void {
+    if (n) n.active = on;
+  }
+
+  /** Shown again, a particle starts its burst over. */
+  protected showParticle(p: ParticleSystem | null, on: boolean): void {
+    if (!p) return;
+    p.node.active = on;
+    if (on) p.resetSystem();
   }
 
   // ---------------------------------------------------------------- taps

@@ -683,16 +683,6 @@ export abstract class ToiletLevelBase extends MoodLevelBase {
 
   // ---------------------------------------------------------------- small helpers
 
-  protected show(n: Node | null | undefined, on: boolean): void {
-    if (n) n.active = on;
-  }
-
-  protected showParticle(p: ParticleSystem | null, on: boolean): void {
-    if (!p) return;
-    p.node.active = on;
-    if (on) p.resetSystem();
-  }
-
   private setBrushPicture(i: number): void {
     const frame = this.touchBrushTextures[i] ?? null;
     const cell = this.scrollView?.content?.children[PROP.toothbrush];
