@@ -22,9 +22,8 @@ import { DragComBase } from "../../level/drag/DragComBase";
 import { LevelBase } from "../../level/LevelBase";
 import { MapControlBase } from "../../level/map/MapControlBase";
 import { type DropHit, dropHits } from "./dropHit";
+import { travelled } from "./tap";
 
-/** How far a touch may move and still be a tap on a scene node. */
-export const TAP_SLOP = 20;
 /** Seconds a line without its own clip stays up (and holds the mask). */
 export const LINE_SECONDS = 1.5;
 /** Seconds the mood bar takes to reach a new value. */
@@ -408,7 +407,7 @@ export abstract class MoodLevelBase extends LevelBase {
     n?.on(
       "touch-end",
       (e: EventTouch) => {
-        if (e.getLocation().sub(e.getStartLocation()).len() > TAP_SLOP) return;
+        if (travelled(e)) return;
         e.stopPropagation();
         fn.call(this, e);
       },
