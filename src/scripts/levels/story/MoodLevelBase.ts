@@ -293,11 +293,6 @@ export abstract class MoodLevelBase extends LevelBase {
     return this.getAudioByName(name)?.duration ?? LINE_SECONDS;
   }
 
-  protected playMusic(name: string): void {
-    const clip = this.getAudioByName(name);
-    if (clip) GameComponent.soundMgr.quickPlayMusic(clip);
-  }
-
   protected playLoop(name: string): void {
     const clip = this.getAudioByName(name);
     if (clip) GameComponent.soundMgr.quickPlaySoundLoop(clip);

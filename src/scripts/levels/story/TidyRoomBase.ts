@@ -489,11 +489,6 @@ export abstract class TidyRoomBase extends LevelBase {
     return clip.duration;
   }
 
-  protected playMusic(name: string): void {
-    const clip = this.getAudioByName(name);
-    if (clip) GameComponent.soundMgr.quickPlayMusic(clip);
-  }
-
   protected later(seconds: number, fn: () => void): void {
     this.scheduleOnce(this.guard(fn), Math.max(0, seconds));
   }
