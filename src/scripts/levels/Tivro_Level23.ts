@@ -9,7 +9,7 @@ import {
   WALL_CHATTER,
 } from "../../../assets/bundles/level_23/ids";
 import { LINE_NOT_YET, LINES } from "../../../assets/bundles/level_23/things";
-import type { Animation, Node, ParticleSystem, Skeleton, XY } from "../../engine";
+import type { Animation, Node, ParticleSystem, Skeleton } from "../../engine";
 import { Label, log, tween } from "../../engine";
 import { GameComponent } from "../core/GameComponent";
 import { NodeDragComNew } from "../level/drag";
@@ -563,20 +563,6 @@ export class Tivro_Level23 extends MoodLevelBase {
   }
 
   // ---------------------------------------------------------------- small helpers
-
-  /** A tool shown at `at` playing its clip once, hidden again before `then`. */
-  private playTool(anim: Animation | null, clipName: string, at: XY, then: () => void): void {
-    if (!anim) {
-      then();
-      return;
-    }
-    anim.node.setPosition(at.x, at.y);
-    anim.node.active = true;
-    this.animOnce(anim, clipName, () => {
-      anim.node.active = false;
-      then();
-    });
-  }
 
   private pauseMusic(): void {
     GameComponent.soundMgr.stopMusic();

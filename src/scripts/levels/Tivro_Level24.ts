@@ -438,14 +438,7 @@ export class Tivro_Level24 extends MoodLevelBase {
   }
 
   private swing(at: XY, then: () => void): void {
-    const anim = this.hammerAnim;
-    if (!anim) {
-      then();
-      return;
-    }
-    anim.node.setPosition(at.x, at.y);
-    anim.node.active = true;
-    this.animOnce(anim, "hammerAnim", then);
+    this.swingTool(this.hammerAnim, "hammerAnim", at, then);
   }
 
   /** A swing that breaks something and ends the play. */

@@ -370,6 +370,25 @@ export abstract class MoodLevelBase extends LevelBase {
     GameUtil.playAnim(anim, clip, then ? this.guard(() => then()) : undefined);
   }
 
+  /** A tool shown at `at` playing its clip once, hidden again before `then`. */
+  protected playTool(anim: Animation | null, clipName: string, at: XY, then: () => void): void {
+    this.swingTool(anim, clipName, at, () => {
+      if (anim) anim.node.active = false;
+      then();
+    });
+  }
+
+  /** A tool shown at `at` playing its clip once, then `then`; it stays where it struck. */
+  protected swingTool(anim: Animation | null, clipName: string, at: XY, then: () => void): void {
+    if (!anim) {
+      then();
+      return;
+    }
+    anim.node.setPosition(at.x, at.y);
+    anim.node.active = true;
+    this.animOnce(anim, clipName, then);
+  }
+
   /** A tween of the play: a restart stops it where it is (the reset then puts the target back). */
   protected effectTween<T extends object>(target: T): Tween<T> {
     const t = tween(target);
