@@ -129,6 +129,12 @@ export class LevelBase extends Component implements LevelScript {
     return this.soudArray.find((c) => c && clipName(c) === name) ?? null;
   }
 
+  /** Starts the level's clip of that name as the music; a name the level lacks plays nothing. */
+  protected playMusic(name: string): void {
+    const clip = this.getAudioByName(name);
+    if (clip) GameComponent.soundMgr.quickPlayMusic(clip);
+  }
+
   getAnswerTexture(): SpriteFrame | null {
     return this.answerTexture2d;
   }

@@ -497,7 +497,4 @@ export class Tivro_Level21 extends MoodLevelBase {
   private sign(): Node | null {
     return this.node.getChildByPath("mapView/box_click/sign");
   }
-  private show(n: Node | null | undefined, on: boolean): void {
-    if (n) n.active = on;
-  }
 }

@@ -23,7 +23,8 @@ import {
 } from "../../engine";
 import { GameUtil } from "../core/GameUtil";
 import { dropHits } from "./story/dropHit";
-import { type DropTable, LINE_SECONDS, MoodLevelBase, TAP_SLOP } from "./story/MoodLevelBase";
+import { type DropTable, LINE_SECONDS, MoodLevelBase } from "./story/MoodLevelBase";
+import { travelled } from "./story/tap";
 
 /** Who speaks: each speaker has a bubble of its own under `talkNode`. */
 export const talkType = { girl: "girlTalk", door: "doorTalk", mouse: "mouseTalk" } as const;
@@ -316,7 +317,7 @@ export class Tivro_Level22 extends MoodLevelBase {
   // ---------------------------------------------------------------- taps
 
   private girlTap(e: EventTouch): void {
-    if (e.getLocation().sub(e.getStartLocation()).len() > TAP_SLOP) return;
+    if (travelled(e)) return;
     if (!this.girlRect || !GameUtil.checkBtnPolygonCollider(this.girlRect, e)) return;
     e.stopPropagation();
     this.setMask(true);
@@ -626,9 +627,5 @@ export class Tivro_Level22 extends MoodLevelBase {
 
   private woodFire(): Node | null {
     return this.wood?.children[0] ?? null;
-  }
-
-  private show(n: Node | null | undefined, on: boolean): void {
-    if (n) n.active = on;
   }
 }

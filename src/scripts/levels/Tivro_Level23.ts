@@ -9,7 +9,7 @@ import {
   WALL_CHATTER,
 } from "../../../assets/bundles/level_23/ids";
 import { LINE_NOT_YET, LINES } from "../../../assets/bundles/level_23/things";
-import type { Animation, Node, ParticleSystem, Skeleton, XY } from "../../engine";
+import type { Animation, Node, ParticleSystem, Skeleton } from "../../engine";
 import { Label, log, tween } from "../../engine";
 import { GameComponent } from "../core/GameComponent";
 import { NodeDragComNew } from "../level/drag";
@@ -564,20 +564,6 @@ export class Tivro_Level23 extends MoodLevelBase {
 
   // ---------------------------------------------------------------- small helpers
 
-  /** A tool shown at `at` playing its clip once, hidden again before `then`. */
-  private playTool(anim: Animation | null, clipName: string, at: XY, then: () => void): void {
-    if (!anim) {
-      then();
-      return;
-    }
-    anim.node.setPosition(at.x, at.y);
-    anim.node.active = true;
-    this.animOnce(anim, clipName, () => {
-      anim.node.active = false;
-      then();
-    });
-  }
-
   private pauseMusic(): void {
     GameComponent.soundMgr.stopMusic();
   }
@@ -595,9 +581,5 @@ export class Tivro_Level23 extends MoodLevelBase {
 
   private swipeOf(n: Node | null): ToucheDirection | null {
     return n?.getComponent(ToucheDirection) ?? null;
-  }
-
-  private show(n: Node | null | undefined, on: boolean): void {
-    if (n) n.active = on;
   }
 }

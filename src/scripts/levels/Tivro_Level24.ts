@@ -438,14 +438,7 @@ export class Tivro_Level24 extends MoodLevelBase {
   }
 
   private swing(at: XY, then: () => void): void {
-    const anim = this.hammerAnim;
-    if (!anim) {
-      then();
-      return;
-    }
-    anim.node.setPosition(at.x, at.y);
-    anim.node.active = true;
-    this.animOnce(anim, "hammerAnim", then);
+    this.swingTool(this.hammerAnim, "hammerAnim", at, then);
   }
 
   /** A swing that breaks something and ends the play. */
@@ -654,16 +647,6 @@ export class Tivro_Level24 extends MoodLevelBase {
   }
 
   // ---------------------------------------------------------------- small helpers
-
-  private show(n: Node | null | undefined, on: boolean): void {
-    if (n) n.active = on;
-  }
-
-  private showParticle(p: ParticleSystem | null, on: boolean): void {
-    if (!p) return;
-    p.node.active = on;
-    if (on) p.resetSystem();
-  }
 
   /** The gum's picture in its cell: 0 fresh, 1 chewed. */
   private setGumPicture(i: number): void {

@@ -460,19 +460,9 @@ export class Tivro_Level25 extends MoodLevelBase {
     });
   }
 
-  private swing(anim: Animation | null, clipName: string, at: XY, then: () => void): void {
-    if (!anim) {
-      then();
-      return;
-    }
-    anim.node.setPosition(at.x, at.y);
-    anim.node.active = true;
-    this.animOnce(anim, clipName, then);
-  }
-
   private hitMonkey(): void {
     this.setMask(true);
-    this.swing(this.hammerAnim, "hammerAnim", AT.hammerMonkey, () => {
+    this.swingTool(this.hammerAnim, "hammerAnim", AT.hammerMonkey, () => {
       this.show(this.hammerAnim?.node, false);
       this.playSound("za");
       this.skOnce(this.monkeySk, "liekai02", () => {
@@ -500,7 +490,7 @@ export class Tivro_Level25 extends MoodLevelBase {
     this.setMask(true);
     this.showCroc();
     this.skLoop(this.roleSk, "haipa");
-    this.swing(anim, clipName, AT.raft, () => {
+    this.swingTool(anim, clipName, AT.raft, () => {
       if (smash) this.playSound("za");
       this.show(anim?.node, false);
       this.playShipAnim01();
@@ -510,7 +500,7 @@ export class Tivro_Level25 extends MoodLevelBase {
   /** The mended raft hit: broken again, one mood back; the scene stays playable. */
   private breakRaft(anim: Animation | null, clipName: string, smash: boolean, item?: Node): void {
     this.setMask(true);
-    this.swing(anim, clipName, AT.raft, () => {
+    this.swingTool(anim, clipName, AT.raft, () => {
       if (smash) this.playSound("za");
       this.show(anim?.node, false);
       this.setRaft(false);
@@ -522,7 +512,7 @@ export class Tivro_Level25 extends MoodLevelBase {
 
   private hitNest(anim: Animation | null, clipName: string): void {
     this.setMask(true);
-    this.swing(anim, clipName, AT.nest, () => {
+    this.swingTool(anim, clipName, AT.nest, () => {
       this.show(anim?.node, false);
       this.playSound("za");
       this.swarmAttack();
@@ -531,7 +521,7 @@ export class Tivro_Level25 extends MoodLevelBase {
 
   private hitCroc(item: Node, anim: Animation | null, clipName: string): void {
     this.setMask(true);
-    this.swing(anim, clipName, AT.croc, () => {
+    this.swingTool(anim, clipName, AT.croc, () => {
       this.show(anim?.node, false);
       this.playSound("za");
       this.show(this.eyuTalk1, true);
@@ -619,7 +609,7 @@ export class Tivro_Level25 extends MoodLevelBase {
 
   private fellTree(): void {
     this.setMask(true);
-    this.swing(this.axeAnim, "axeAnim", AT.tree, () => {
+    this.swingTool(this.axeAnim, "axeAnim", AT.tree, () => {
       this.show(this.axeAnim?.node, false);
       this.showCroc();
       this.skLoop(this.roleSk, "haipa");
@@ -630,7 +620,7 @@ export class Tivro_Level25 extends MoodLevelBase {
 
   private chopVine(item: Node): void {
     this.setMask(true);
-    this.swing(this.axeAnim, "axeAnim", AT.vine, () => {
+    this.swingTool(this.axeAnim, "axeAnim", AT.vine, () => {
       this.show(this.axeAnim?.node, false);
       this.skOnce(this.plantSk, "beida", () => {
         this.show(this.plantSk?.node, false);
@@ -688,15 +678,5 @@ export class Tivro_Level25 extends MoodLevelBase {
 
   private hideSplashes(): void {
     for (const w of this.waterArray) this.show(w, false);
-  }
-
-  private show(n: Node | null | undefined, on: boolean): void {
-    if (n) n.active = on;
-  }
-
-  private showParticle(p: ParticleSystem | null, on: boolean): void {
-    if (!p) return;
-    p.node.active = on;
-    if (on) p.resetSystem();
   }
 }

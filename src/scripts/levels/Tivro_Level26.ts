@@ -12,7 +12,8 @@ import {
   type XY,
 } from "../../engine";
 import { shownAt } from "./story/dropHit";
-import { type DropTable, LINE_SECONDS, MoodLevelBase, TAP_SLOP } from "./story/MoodLevelBase";
+import { type DropTable, LINE_SECONDS, MoodLevelBase } from "./story/MoodLevelBase";
+import { travelled } from "./story/tap";
 import { Tivro_dragCom_lv26 } from "./Tivro_dragCom_lv26";
 
 type PigState = (typeof PIG)[keyof typeof PIG];
@@ -775,10 +776,6 @@ export class Tivro_Level26 extends MoodLevelBase {
     if (map) map.locked = false;
   }
 
-  private show(n: Node | null | undefined, on: boolean): void {
-    if (n) n.active = on;
-  }
-
   private showAt(n: Node | null | undefined, at: XY): void {
     if (!n) return;
     n.setPosition(at.x, at.y);
@@ -788,7 +785,7 @@ export class Tivro_Level26 extends MoodLevelBase {
 
 /** A tap that travelled is a drag that ended on the button, not a tap on it. */
 function moved(e?: EventTouch): boolean {
-  return !!e && typeof e.getStartLocation === "function" && e.getLocation().sub(e.getStartLocation()).len() > TAP_SLOP;
+  return !!e && typeof e.getStartLocation === "function" && travelled(e);
 }
 
 /** The item's box meets the target's, shown or not (the fire's place is tested while it is out). */

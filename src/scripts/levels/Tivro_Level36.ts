@@ -1,7 +1,6 @@
 import { FLAW, landlordAnimName, talkType, tenantAnimName } from "../../../assets/bundles/level_36/ids";
 import { LINES } from "../../../assets/bundles/level_36/things";
 import { type Animation, type Node, type ParticleSystem, type Skeleton, type Vec2, view } from "../../engine";
-import { GameComponent } from "../core/GameComponent";
 import { GameUtil } from "../core/GameUtil";
 import type { DragComBase } from "../level/drag/DragComBase";
 import type { NodeDragCom_36 } from "../level/drag/NodeDragCom_36";
@@ -131,8 +130,7 @@ export class Tivro_Level36 extends PricedFindLevelBase {
         this.currMoney = this.needMoney;
       }),
     );
-    const music = this.getAudioByName("BGM");
-    if (music) GameComponent.soundMgr.quickPlayMusic(music);
+    this.playMusic("BGM");
   }
 
   protected override tapRules(p: Vec2): void {

@@ -1,5 +1,4 @@
 import { type EventTouch, type Label, type Node, Sprite, Tween, tween, type Vec2, type XY } from "../../../engine";
-import { GameComponent } from "../../core/GameComponent";
 import { GameUtil } from "../../core/GameUtil";
 import type { DragComBase } from "../../level/drag/DragComBase";
 import { FindLevelBase, ICON_FLY_TIME } from "./FindLevelBase";
@@ -105,8 +104,7 @@ export abstract class ToolFindLevelBase extends FindLevelBase {
     for (const root of [this.normalBgClickRoot, this.magnifyingGlassBgClickRoot, this.cameraClickRoot]) {
       for (const box of root?.children ?? []) box.opacity = 0;
     }
-    const music = this.getAudioByName("BGM");
-    if (music) GameComponent.soundMgr.quickPlayMusic(music);
+    this.playMusic("BGM");
     this.lensDrag()?.reset();
     this.currSelectId = TOOL.none;
     this.refreshSelectItem(TOOL.none);

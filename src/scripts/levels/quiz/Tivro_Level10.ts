@@ -83,8 +83,7 @@ export class Tivro_Level10 extends LevelBase {
       Tween.stopAllByTarget(panel);
       panel.y = P4.enter;
     }
-    const bgm = this.getAudioByName("ktsh_BGM");
-    if (bgm) GameComponent.soundMgr.quickPlayMusic(bgm);
+    this.playMusic("ktsh_BGM");
     this.mask(false);
   }
 

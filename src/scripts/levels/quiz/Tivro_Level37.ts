@@ -102,8 +102,7 @@ export class Tivro_Level37 extends LevelBase {
     this.refreshDoorRole();
     this.doorAnimRoot?.play("CanKao0");
     if (this.pinkNode) this.pinkNode.opacity = 0;
-    const bgm = this.getAudioByName("bgm00");
-    if (bgm) GameComponent.soundMgr.quickPlayMusic(bgm);
+    this.playMusic("bgm00");
     this.beFindRoleMap = {};
     this.showPetals(false);
     this.refreshHead();

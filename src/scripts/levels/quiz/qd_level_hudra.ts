@@ -90,7 +90,7 @@ export class qd_level_hudra extends LevelBase {
 
   override enterLevel(): void {
     super.enterLevel();
-    this.music();
+    this.playMusic(CLIP.bgm);
     this.stopRun();
     // A restart is a fresh start of all three scenes, not of scene 1 alone.
     for (let n = 1; n <= this.sceneArr.length; n++) this.freshScene(n);
@@ -443,7 +443,7 @@ export class qd_level_hudra extends LevelBase {
   }
 
   private afterCover(): void {
-    this.music();
+    this.playMusic(CLIP.bgm);
     if (this.guochang) this.guochang.active = false;
     this.setMask(false);
     this.isCheck = false;
@@ -598,11 +598,6 @@ export class qd_level_hudra extends LevelBase {
 
   private setMask(on: boolean): void {
     if (this.mask) this.mask.active = on;
-  }
-
-  private music(): void {
-    const bgm = this.getAudioByName(CLIP.bgm);
-    if (bgm) GameComponent.soundMgr.quickPlayMusic(bgm);
   }
 
   private playClip(name: string): void {

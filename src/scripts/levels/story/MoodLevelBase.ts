@@ -7,6 +7,7 @@ import {
   log,
   logWarn,
   type Node,
+  type ParticleSystem,
   type ScrollView,
   type Sprite,
   Tween,
@@ -21,9 +22,8 @@ import { DragComBase } from "../../level/drag/DragComBase";
 import { LevelBase } from "../../level/LevelBase";
 import { MapControlBase } from "../../level/map/MapControlBase";
 import { type DropHit, dropHits } from "./dropHit";
+import { travelled } from "./tap";
 
-/** How far a touch may move and still be a tap on a scene node. */
-export const TAP_SLOP = 20;
 /** Seconds a line without its own clip stays up (and holds the mask). */
 export const LINE_SECONDS = 1.5;
 /** Seconds the mood bar takes to reach a new value. */
@@ -293,11 +293,6 @@ export abstract class MoodLevelBase extends LevelBase {
     return this.getAudioByName(name)?.duration ?? LINE_SECONDS;
   }
 
-  protected playMusic(name: string): void {
-    const clip = this.getAudioByName(name);
-    if (clip) GameComponent.soundMgr.quickPlayMusic(clip);
-  }
-
   protected playLoop(name: string): void {
     const clip = this.getAudioByName(name);
     if (clip) GameComponent.soundMgr.quickPlaySoundLoop(clip);
@@ -375,6 +370,25 @@ export abstract class MoodLevelBase extends LevelBase {
     GameUtil.playAnim(anim, clip, then ? this.guard(() => then()) : undefined);
   }
 
+  /** A tool shown at `at` playing its clip once, hidden again before `then`. */
+  protected playTool(anim: Animation | null, clipName: string, at: XY, then: () => void): void {
+    this.swingTool(anim, clipName, at, () => {
+      if (anim) anim.node.active = false;
+      then();
+    });
+  }
+
+  /** A tool shown at `at` playing its clip once, then `then`; it stays where it struck. */
+  protected swingTool(anim: Animation | null, clipName: string, at: XY, then: () => void): void {
+    if (!anim) {
+      then();
+      return;
+    }
+    anim.node.setPosition(at.x, at.y);
+    anim.node.active = true;
+    this.animOnce(anim, clipName, then);
+  }
+
   /** A tween of the play: a restart stops it where it is (the reset then puts the target back). */
   protected effectTween<T extends object>(target: T): Tween<T> {
     const t = tween(target);
@@ -384,6 +398,17 @@ export abstract class MoodLevelBase extends LevelBase {
 
   protected stopTweens(target: object): void {
     Tween.stopAllByTarget(target);
+  }
+
+  protected show(n: Node | null | undefined, on: boolean): void {
+    if (n) n.active = on;
+  }
+
+  /** Shown again, a particle starts its burst over. */
+  protected showParticle(p: ParticleSystem | null, on: boolean): void {
+    if (!p) return;
+    p.node.active = on;
+    if (on) p.resetSystem();
   }
 
   // ---------------------------------------------------------------- taps
@@ -396,7 +421,7 @@ export abstract class MoodLevelBase extends LevelBase {
     n?.on(
       "touch-end",
       (e: EventTouch) => {
-        if (e.getLocation().sub(e.getStartLocation()).len() > TAP_SLOP) return;
+        if (travelled(e)) return;
         e.stopPropagation();
         fn.call(this, e);
       },

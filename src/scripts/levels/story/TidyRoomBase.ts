@@ -26,6 +26,7 @@ import type { DragComBase } from "../../level/drag/DragComBase";
 import { LevelBase } from "../../level/LevelBase";
 import type { MapControl30 } from "../../level/map/MapControl30";
 import { dropHits } from "./dropHit";
+import { travelled } from "./tap";
 
 /** Seconds on the bar timer at entry. */
 export const INIT_ALL_TIME = 61;
@@ -40,8 +41,6 @@ const FLUSH_SECONDS = 1.5;
 const STAIN_FADE = 0.5;
 /** Where the towel wipes each stain. */
 const WIPE_AT = { footprints: { x: -187, y: -292 }, wet: { x: -90, y: -81 } };
-/** How far a finger may move in a tap. */
-const TAP_SLOP = 20;
 /** Seconds a line lasts when the level lacks its clip. */
 const NO_CLIP_SECONDS = 1.5;
 
@@ -490,11 +489,6 @@ export abstract class TidyRoomBase extends LevelBase {
     return clip.duration;
   }
 
-  protected playMusic(name: string): void {
-    const clip = this.getAudioByName(name);
-    if (clip) GameComponent.soundMgr.quickPlayMusic(clip);
-  }
-
   protected later(seconds: number, fn: () => void): void {
     this.scheduleOnce(this.guard(fn), Math.max(0, seconds));
   }
@@ -525,7 +519,7 @@ export abstract class TidyRoomBase extends LevelBase {
     n?.on(
       "touch-end",
       (e: EventTouch) => {
-        if (e.getLocation().sub(e.getStartLocation()).len() > TAP_SLOP) return;
+        if (travelled(e)) return;
         e.stopPropagation();
         fn();
       },

@@ -639,27 +639,14 @@ export abstract class ToiletLevelBase extends MoodLevelBase {
   }
 
   playHammerAnim(x: number, y: number, callback: () => void): void {
-    this.blow(this.hammerAnim, "hammerAnim", x, y, () => {
+    this.playTool(this.hammerAnim, "hammerAnim", { x, y }, () => {
       this.playSound("za");
       callback();
     });
   }
 
   playBatAnim(x: number, y: number, callback: () => void): void {
-    this.blow(this.batAnim, "batAnim", x, y, callback);
-  }
-
-  private blow(anim: Animation | null, clipName: string, x: number, y: number, then: () => void): void {
-    if (!anim) {
-      then();
-      return;
-    }
-    anim.node.setPosition(x, y);
-    anim.node.active = true;
-    this.animOnce(anim, clipName, () => {
-      anim.node.active = false;
-      then();
-    });
+    this.playTool(this.batAnim, "batAnim", { x, y }, callback);
   }
 
   refreshTocuhBrushImage(): void {
@@ -682,16 +669,6 @@ export abstract class ToiletLevelBase extends MoodLevelBase {
   }
 
   // ---------------------------------------------------------------- small helpers
-
-  protected show(n: Node | null | undefined, on: boolean): void {
-    if (n) n.active = on;
-  }
-
-  protected showParticle(p: ParticleSystem | null, on: boolean): void {
-    if (!p) return;
-    p.node.active = on;
-    if (on) p.resetSystem();
-  }
 
   private setBrushPicture(i: number): void {
     const frame = this.touchBrushTextures[i] ?? null;
