@@ -4,7 +4,7 @@
 
 import type { ComponentData, NodeData, PrefabData } from "../../../src/engine/assets/AssetData";
 import type { FindLevelBase } from "../../../src/scripts/levels/find/FindLevelBase";
-import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
+import type { Layer, ShapeSpec, TextureSet, TextureSpec } from "../../../tools/art/types";
 import { comp, label, node, type PropsOf, prefab, ref, sprite } from "../prefab";
 import { fontSize, palette as P } from "../style";
 
@@ -30,6 +30,16 @@ export interface FindThing {
 export const FIND_CELL = { w: 116, h: 116 };
 export const FIND_ICON = 74;
 export const FIND_MARK = 40;
+/** The found-item grid's cell: a paper panel with a raised edge. */
+export const FIND_CELL_PANEL: ShapeSpec = {
+  kind: "panel",
+  fill: P.paper,
+  border: P.creamDark,
+  borderWidth: 4,
+  radius: 20,
+  depth: 6,
+  depthColor: P.creamDark,
+};
 /** Tall screens show more than the design height; the backdrop and the blocker reach past it. */
 const FULL_H = 2400;
 const GRID_COLS = 6;
@@ -235,15 +245,7 @@ export function findTextures(
       w: FIND_CELL.w,
       h: FIND_CELL.h,
       slice: [22, 22, 22, 22],
-      shape: {
-        kind: "panel",
-        fill: P.paper,
-        border: P.creamDark,
-        borderWidth: 4,
-        radius: 20,
-        depth: 6,
-        depthColor: P.creamDark,
-      },
+      shape: FIND_CELL_PANEL,
     },
     gridBg: {
       w: 120,

@@ -6,7 +6,7 @@ import type { ComponentData, NodeData, PropValue } from "../../../src/engine/ass
 import type { Layer, Paint, TextureSet, TextureSpec } from "../../../tools/art/types";
 import { animation, comp, label, node, ref, sprite } from "../prefab";
 import { fontSize, palette as P } from "../style";
-import { type PicRect, picAt } from "./find";
+import { FIND_CELL_PANEL, fittedAnswerPicture, type PicRect, picAt } from "./find";
 
 type Size = { w: number; h: number };
 
@@ -209,15 +209,7 @@ export const pricedTextures = (cellH: number): TextureSet => ({
     w: 116,
     h: cellH,
     slice: [22, 22, 22, 22],
-    shape: {
-      kind: "panel",
-      fill: P.paper,
-      border: P.creamDark,
-      borderWidth: 4,
-      radius: 20,
-      depth: 6,
-      depthColor: P.creamDark,
-    },
+    shape: FIND_CELL_PANEL,
   },
   gridBg: {
     w: 120,
@@ -237,22 +229,18 @@ export const pricedTextures = (cellH: number): TextureSet => ({
   },
 });
 
-/** The answer dialog's picture: the room scaled into a warm frame with an icon in two corners. */
-export function pricedAnswer(pic: Size, scene: Layer[], topLeft: string, bottomRight: string): TextureSpec {
-  const w = 1120;
-  const h = 732;
-  const k = (h - 32) / pic.h;
-  return {
-    w,
-    h,
-    layers: [
-      { shape: { kind: "rect", radius: 24, fill: { from: "#fff1d6", to: "#ffd8a8" } } },
+/** The answer dialog's picture: the room fitted into a warm frame with an icon in two corners. */
+export const pricedAnswer = (pic: Size, scene: Layer[], topLeft: string, bottomRight: string): TextureSpec =>
+  fittedAnswerPicture({
+    picW: pic.w,
+    picH: pic.h,
+    scene,
+    fill: { from: "#fff1d6", to: "#ffd8a8" },
+    decor: (w, h) => [
       { x: 40, y: 40, w: 150, h: 150, icon: topLeft },
       { x: w - 190, y: h - 190, w: 150, h: 150, icon: bottomRight },
-      { x: w / 2 - pic.w / 2, y: h / 2 - pic.h / 2, w: pic.w, h: pic.h, scale: k, layers: scene },
     ],
-  };
-}
+  });
 
 /** The end picture: three figures on a ground, the middle one's box and the right one's x per level. */
 export function pricedEnd(o: {
