@@ -30,6 +30,13 @@ export interface FindThing {
 export const FIND_CELL = { w: 116, h: 116 };
 export const FIND_ICON = 74;
 export const FIND_MARK = 40;
+/** The ground under the found-item grid. */
+export const FIND_GRID_GROUND: TextureSpec = {
+  w: 120,
+  h: 120,
+  slice: [40, 40, 40, 10],
+  shape: { kind: "panel", fill: { from: P.cream, to: "#ffe7c4" }, border: P.yellowDark, borderWidth: 6, radius: 36 },
+};
 /** The found-item grid's cell: a paper panel with a raised edge. */
 export const FIND_CELL_PANEL: ShapeSpec = {
   kind: "panel",
@@ -247,18 +254,7 @@ export function findTextures(
       slice: [22, 22, 22, 22],
       shape: FIND_CELL_PANEL,
     },
-    gridBg: {
-      w: 120,
-      h: 120,
-      slice: [40, 40, 40, 10],
-      shape: {
-        kind: "panel",
-        fill: { from: P.cream, to: "#ffe7c4" },
-        border: P.yellowDark,
-        borderWidth: 6,
-        radius: 36,
-      },
-    },
+    gridBg: FIND_GRID_GROUND,
     backdrop: { w: 64, h: 64, shape: { kind: "rect", fill: { from, to } } },
   };
   for (const t of things) {

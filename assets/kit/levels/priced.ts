@@ -6,7 +6,7 @@ import type { ComponentData, NodeData, PropValue } from "../../../src/engine/ass
 import type { Layer, Paint, TextureSet, TextureSpec } from "../../../tools/art/types";
 import { animation, comp, label, node, ref, sprite } from "../prefab";
 import { fontSize, palette as P } from "../style";
-import { FIND_CELL_PANEL, fittedAnswerPicture, type PicRect, picAt } from "./find";
+import { FIND_CELL_PANEL, FIND_GRID_GROUND, fittedAnswerPicture, type PicRect, picAt } from "./find";
 
 type Size = { w: number; h: number };
 
@@ -211,12 +211,7 @@ export const pricedTextures = (cellH: number): TextureSet => ({
     slice: [22, 22, 22, 22],
     shape: FIND_CELL_PANEL,
   },
-  gridBg: {
-    w: 120,
-    h: 120,
-    slice: [40, 40, 40, 10],
-    shape: { kind: "panel", fill: { from: P.cream, to: "#ffe7c4" }, border: P.yellowDark, borderWidth: 6, radius: 36 },
-  },
+  gridBg: FIND_GRID_GROUND,
   moneyBg: {
     w: 380,
     h: 84,
