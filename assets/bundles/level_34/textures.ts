@@ -3,6 +3,7 @@
 
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
 import { findRing } from "../../kit/levels/find";
+import { PRICED_BACKDROP, pricedAnswer, pricedEnd, pricedTextures } from "../../kit/levels/priced";
 import { palette as P } from "../../kit/style";
 import { sceneLayers } from "./scene";
 import { PIC_H, PIC_W, RECT, VALUABLES } from "./things";
@@ -116,9 +117,6 @@ const pictures: Record<string, { x: number; y: number; w: number; h: number; lay
 };
 
 function answerPicture(): TextureSpec {
-  const w = 1120;
-  const h = 732;
-  const k = (h - 32) / PIC_H;
   const scene: Layer[] = [
     ...sceneLayers(),
     ...Object.entries(pictures)
@@ -146,21 +144,12 @@ function answerPicture(): TextureSpec {
     })),
     { x: r.socks.x - 140, y: r.socks.y - 200, w: 120, h: 120, rotate: -40, icon: "right-arrow" },
   ];
-  return {
-    w,
-    h,
-    layers: [
-      { shape: { kind: "rect", radius: 24, fill: { from: "#fff1d6", to: "#ffd8a8" } } },
-      { x: 40, y: 40, w: 150, h: 150, icon: "money-bag" },
-      { x: w - 190, y: h - 190, w: 150, h: 150, icon: "bubble-tea" },
-      { x: w / 2 - PIC_W / 2, y: h / 2 - PIC_H / 2, w: PIC_W, h: PIC_H, scale: k, layers: scene },
-    ],
-  };
+  return pricedAnswer({ w: PIC_W, h: PIC_H }, scene, "money-bag", "bubble-tea");
 }
 
 const textures: TextureSet = {
   bg: { w: PIC_W, h: PIC_H, layers: sceneLayers() },
-  backdrop: { w: 64, h: 64, shape: { kind: "rect", fill: { from: "#fff4df", to: "#ffd9b8" } } },
+  backdrop: PRICED_BACKDROP,
   girl: { w: r.girl.w, h: r.girl.h, icon: "woman" },
   dress: { w: 120, h: 130, icon: "dress" },
   ice: { w: 170, h: 380, shape: { kind: "rect", radius: 30, fill: "#bfe8ff" } },
@@ -168,53 +157,15 @@ const textures: TextureSet = {
   markAnger: { w: 56, h: 56, icon: "anger-symbol" },
   markShock: { w: 56, h: 56, icon: "red-exclamation-mark" },
   lock: { w: 60, h: 60, icon: "locked" },
-  bubble: {
-    w: 120,
-    h: 100,
-    slice: [40, 40, 30, 40],
-    shape: { kind: "bubble", fill: P.white, stroke: P.ink, strokeWidth: 4, radius: 28, tail: "bottom" },
-  },
-  cell: {
-    w: 116,
-    h: 124,
-    slice: [22, 22, 22, 22],
-    shape: {
-      kind: "panel",
-      fill: P.paper,
-      border: P.creamDark,
-      borderWidth: 4,
-      radius: 20,
-      depth: 6,
-      depthColor: P.creamDark,
-    },
-  },
-  gridBg: {
-    w: 120,
-    h: 120,
-    slice: [40, 40, 40, 10],
-    shape: { kind: "panel", fill: { from: P.cream, to: "#ffe7c4" }, border: P.yellowDark, borderWidth: 6, radius: 36 },
-  },
-  moneyBg: {
-    w: 380,
-    h: 84,
-    shape: { kind: "panel", fill: "#fff8e6", border: P.yellowDark, borderWidth: 6, radius: 40 },
-  },
-  rays: {
-    w: 320,
-    h: 320,
-    layers: [{ shape: { kind: "star", fill: "#fff2a8", points: 12, inner: 0.45 }, opacity: 0.85 }],
-  },
+  ...pricedTextures(124),
   answer: answerPicture(),
-  end: {
-    w: 960,
-    h: 640,
-    layers: [
-      { shape: { kind: "rect", radius: 28, fill: { from: "#e3f2ff", to: "#b1d7fb" } } },
-      { x: 120, y: 140, w: 260, h: 400, icon: "woman" },
-      { x: 420, y: 180, w: 240, h: 240, icon: "money-bag" },
-      { x: 680, y: 200, w: 200, h: 340, icon: "old-man" },
-    ],
-  },
+  end: pricedEnd({
+    fill: { from: "#e3f2ff", to: "#b1d7fb" },
+    left: "woman",
+    middle: { x: 420, y: 180, w: 240, h: 240, icon: "money-bag" },
+    right: "old-man",
+    rightX: 680,
+  }),
 };
 for (const [name, p] of Object.entries(pictures)) textures[name] = { w: p.w, h: p.h, layers: p.layers };
 for (const v of VALUABLES) textures[`ico${v.id}`] = { w: 96, h: 96, icon: v.icon };

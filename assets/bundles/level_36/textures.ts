@@ -3,7 +3,7 @@
 
 import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
 import { findRing } from "../../kit/levels/find";
-import { palette as P } from "../../kit/style";
+import { PRICED_BACKDROP, pricedAnswer, pricedEnd, pricedTextures } from "../../kit/levels/priced";
 import { PIC_H, PIC_W, sceneLayers } from "./scene";
 import { FLAWS, RECT } from "./things";
 
@@ -11,9 +11,6 @@ const CELL = { w: 116, h: 140 };
 
 /** The room with every flaw shown and ringed, for the answer dialog. */
 function answerPicture(): TextureSpec {
-  const w = 1120;
-  const h = 732;
-  const k = (h - 32) / PIC_H;
   const r = RECT;
   const scene: Layer[] = [
     ...sceneLayers(),
@@ -24,16 +21,7 @@ function answerPicture(): TextureSpec {
     { x: r.scissors.x, y: r.scissors.y, w: 90, h: 80, icon: "scissors" },
     { x: r.scissors.x + 90, y: r.scissors.y - 120, w: 90, h: 90, rotate: -30, icon: "right-arrow" },
   ];
-  return {
-    w,
-    h,
-    layers: [
-      { shape: { kind: "rect", radius: 24, fill: { from: "#fff1d6", to: "#ffd8a8" } } },
-      { x: 40, y: 40, w: 150, h: 150, icon: "money-with-wings" },
-      { x: w - 190, y: h - 190, w: 150, h: 150, icon: "house" },
-      { x: w / 2 - PIC_W / 2, y: h / 2 - PIC_H / 2, w: PIC_W, h: PIC_H, scale: k, layers: scene },
-    ],
-  };
+  return pricedAnswer({ w: PIC_W, h: PIC_H }, scene, "money-with-wings", "house");
 }
 
 function closedCurtain(): Layer[] {
@@ -97,7 +85,7 @@ function bed(broken: boolean): Layer[] {
 
 const textures: TextureSet = {
   bg: { w: PIC_W, h: PIC_H, layers: sceneLayers() },
-  backdrop: { w: 64, h: 64, shape: { kind: "rect", fill: { from: "#fff4df", to: "#ffd9b8" } } },
+  backdrop: PRICED_BACKDROP,
   curtainClose: { w: RECT.window.w, h: RECT.window.h, layers: closedCurtain() },
   curtainOpen: { w: RECT.window.w, h: RECT.window.h, layers: openCurtain() },
   tvOpen: { w: RECT.tv.w, h: RECT.tv.h, layers: tvOn() },
@@ -118,53 +106,15 @@ const textures: TextureSet = {
   markAnger: { w: 56, h: 56, icon: "anger-symbol" },
   markSweat: { w: 56, h: 56, icon: "sweat-droplets" },
   markSteam: { w: 56, h: 56, icon: "face-with-steam-from-nose" },
-  bubble: {
-    w: 120,
-    h: 100,
-    slice: [40, 40, 30, 40],
-    shape: { kind: "bubble", fill: P.white, stroke: P.ink, strokeWidth: 4, radius: 28, tail: "bottom" },
-  },
-  cell: {
-    w: CELL.w,
-    h: CELL.h,
-    slice: [22, 22, 22, 22],
-    shape: {
-      kind: "panel",
-      fill: P.paper,
-      border: P.creamDark,
-      borderWidth: 4,
-      radius: 20,
-      depth: 6,
-      depthColor: P.creamDark,
-    },
-  },
-  gridBg: {
-    w: 120,
-    h: 120,
-    slice: [40, 40, 40, 10],
-    shape: { kind: "panel", fill: { from: P.cream, to: "#ffe7c4" }, border: P.yellowDark, borderWidth: 6, radius: 36 },
-  },
-  moneyBg: {
-    w: 380,
-    h: 84,
-    shape: { kind: "panel", fill: "#fff8e6", border: P.yellowDark, borderWidth: 6, radius: 40 },
-  },
-  rays: {
-    w: 320,
-    h: 320,
-    layers: [{ shape: { kind: "star", fill: "#fff2a8", points: 12, inner: 0.45 }, opacity: 0.85 }],
-  },
+  ...pricedTextures(CELL.h),
   answer: answerPicture(),
-  end: {
-    w: 960,
-    h: 640,
-    layers: [
-      { shape: { kind: "rect", radius: 28, fill: { from: "#fff1d6", to: "#ffd8a8" } } },
-      { x: 120, y: 140, w: 260, h: 400, icon: "old-man" },
-      { x: 420, y: 160, w: 300, h: 300, icon: "money-with-wings" },
-      { x: 700, y: 200, w: 200, h: 340, icon: "man" },
-    ],
-  },
+  end: pricedEnd({
+    fill: { from: "#fff1d6", to: "#ffd8a8" },
+    left: "old-man",
+    middle: { x: 420, y: 160, w: 300, h: 300, icon: "money-with-wings" },
+    right: "man",
+    rightX: 700,
+  }),
 };
 for (const f of FLAWS) {
   textures[`ico${f.id}`] = { w: 96, h: 96, icon: f.icon };

@@ -4,7 +4,7 @@
 
 import type { ComponentData, NodeData, PrefabData } from "../../../src/engine/assets/AssetData";
 import type { FindLevelBase } from "../../../src/scripts/levels/find/FindLevelBase";
-import type { Layer, TextureSet, TextureSpec } from "../../../tools/art/types";
+import type { Layer, ShapeSpec, TextureSet, TextureSpec } from "../../../tools/art/types";
 import { comp, label, node, type PropsOf, prefab, ref, sprite } from "../prefab";
 import { fontSize, palette as P } from "../style";
 
@@ -30,6 +30,23 @@ export interface FindThing {
 export const FIND_CELL = { w: 116, h: 116 };
 export const FIND_ICON = 74;
 export const FIND_MARK = 40;
+/** The ground under the found-item grid. */
+export const FIND_GRID_GROUND: TextureSpec = {
+  w: 120,
+  h: 120,
+  slice: [40, 40, 40, 10],
+  shape: { kind: "panel", fill: { from: P.cream, to: "#ffe7c4" }, border: P.yellowDark, borderWidth: 6, radius: 36 },
+};
+/** The found-item grid's cell: a paper panel with a raised edge. */
+export const FIND_CELL_PANEL: ShapeSpec = {
+  kind: "panel",
+  fill: P.paper,
+  border: P.creamDark,
+  borderWidth: 4,
+  radius: 20,
+  depth: 6,
+  depthColor: P.creamDark,
+};
 /** Tall screens show more than the design height; the backdrop and the blocker reach past it. */
 const FULL_H = 2400;
 const GRID_COLS = 6;
@@ -235,28 +252,9 @@ export function findTextures(
       w: FIND_CELL.w,
       h: FIND_CELL.h,
       slice: [22, 22, 22, 22],
-      shape: {
-        kind: "panel",
-        fill: P.paper,
-        border: P.creamDark,
-        borderWidth: 4,
-        radius: 20,
-        depth: 6,
-        depthColor: P.creamDark,
-      },
+      shape: FIND_CELL_PANEL,
     },
-    gridBg: {
-      w: 120,
-      h: 120,
-      slice: [40, 40, 40, 10],
-      shape: {
-        kind: "panel",
-        fill: { from: P.cream, to: "#ffe7c4" },
-        border: P.yellowDark,
-        borderWidth: 6,
-        radius: 36,
-      },
-    },
+    gridBg: FIND_GRID_GROUND,
     backdrop: { w: 64, h: 64, shape: { kind: "rect", fill: { from, to } } },
   };
   for (const t of things) {
