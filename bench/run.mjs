@@ -5,6 +5,7 @@
 //    and still (only a countdown label changing once a second);
 //  - the heaviest built level of each family (LEVELS below, or BENCH_LEVELS="14,21"): entering it,
 //    frames redrawn in full, the level standing still with its countdown running, and entering it again;
+//  - optionally any levels only entered (BENCH_ENTER_LEVELS="all" or "19,21"), for the enter target;
 //  - the script a hello-world page loads, and the production build's package sizes.
 // Figures: update + draw (median, p95), the frame with the canvas's rasterisation (a pixel read after
 // it), main-thread CPU per frame (DevTools protocol TaskDuration), frames drawn and CPU per second
@@ -28,6 +29,10 @@ const LEVELS = [
   { family: "quiz", level: 37 },
 ];
 
+/** Every level the registration table builds (1 to 37): BENCH_ENTER_LEVELS="all" enters each of them. */
+const ALL_LEVELS = Array.from({ length: 37 }, (_, i) => i + 1);
+/** The level enter target, in ms. */
+const ENTER_TARGET_MS = 200;
 const BUDGET_MS = 1000 / 60;
 /** The quick-game hosts refuse a main package over this. */
 const MAIN_PACKAGE_LIMIT = 4 * 1024 * 1024;
@@ -46,6 +51,17 @@ function levelList() {
     .map((s) => Number(s.trim()))
     .filter((n) => Number.isInteger(n) && n > 0)
     .map((level) => ({ family: "?", level }));
+}
+
+/** Levels only entered, both builds alternating (BENCH_ENTER_LEVELS="all" or "19,21"); none by default. */
+function enterList() {
+  const env = process.env.BENCH_ENTER_LEVELS;
+  if (!env) return [];
+  if (env.trim() === "all") return ALL_LEVELS;
+  return env
+    .split(",")
+    .map((s) => Number(s.trim()))
+    .filter((n) => Number.isInteger(n) && n > 0);
 }
 
 function git(args, cwd = projectRoot) {
@@ -160,6 +176,20 @@ async function measureLevel(browser, baseUrl, level) {
       errors: p.errors,
       figures: { ...framesFigures(b), ...idleFigures(i), enterMs: e.ms, reenterMs: again.ms },
     };
+  } finally {
+    await p.close();
+  }
+}
+
+/** Only the enter time of a level, on a fresh page. */
+async function measureEnter(browser, baseUrl, level) {
+  const p = await openPage(browser, baseUrl, `level.html?level=${level}`);
+  try {
+    const e = await p.page.evaluate(() => window.__bench.enter());
+    return { errors: p.errors, ms: e.ms };
+  } catch (err) {
+    // A level the base commit does not build yet: no figure for it.
+    return { errors: [...p.errors, String(err?.message ?? err).split("\n")[0]], ms: Number.NaN };
   } finally {
     await p.close();
   }
@@ -285,7 +315,13 @@ async function main() {
   const servers = { before: await serve(beforeDir), now: await serve(nowDir) };
   const helloServers = { before: await serve(`${beforeDir}-hello`), now: await serve(`${nowDir}-hello`) };
   const levels = levelList();
-  const results = { scene: [], hello: {}, levels: Object.fromEntries(levels.map((l) => [l.level, []])) };
+  const enterLevels = enterList();
+  const results = {
+    scene: [],
+    hello: {},
+    levels: Object.fromEntries(levels.map((l) => [l.level, []])),
+    enter: Object.fromEntries(enterLevels.map((l) => [l, { before: [], now: [] }])),
+  };
   let info = null;
   const errors = new Set();
   const browser = await launchChromium();
@@ -308,6 +344,13 @@ async function main() {
         }
         if (round === 0) results.hello[which] = await helloScript(browser, helloServers[which].baseUrl);
       }
+      for (const level of enterLevels) {
+        for (const which of order) {
+          const r = await measureEnter(browser, servers[which].baseUrl, level);
+          for (const e of r.errors) errors.add(`${which} level ${level}: ${e}`);
+          results.enter[level][which].push(r.ms);
+        }
+      }
       results.scene.push(scene);
       for (const { level } of levels) results.levels[level].push(lv[level]);
       console.log(`round ${round + 1} of ${ROUNDS} done`);
@@ -327,6 +370,23 @@ async function main() {
       `level ${level} (${family} family): entered, redrawn in full every frame, then standing still`,
       results.levels[level],
     );
+  }
+  if (enterLevels.length) {
+    console.log(`\nlevel enter (ms, median of ${ROUNDS} rounds; target ${ENTER_TARGET_MS})`);
+    console.log("| level | before | now | ratio | now within target |");
+    console.log("| --- | --- | --- | --- | --- |");
+    let over = 0;
+    for (const level of enterLevels) {
+      const { before, now } = results.enter[level];
+      const b = median(before.filter(Number.isFinite));
+      const n = median(now.filter(Number.isFinite));
+      const ok = n <= ENTER_TARGET_MS;
+      if (!ok) over++;
+      const cell = (x) => (Number.isFinite(x) ? x.toFixed(0) : "-");
+      const ratio = Number.isFinite(b) && Number.isFinite(n) ? (n / b).toFixed(3) : "-";
+      console.log(`| ${level} | ${cell(b)} | ${cell(n)} | ${ratio} | ${ok ? "yes" : "no"} |`);
+    }
+    console.log(`${enterLevels.length - over} of ${enterLevels.length} levels enter within ${ENTER_TARGET_MS} ms`);
   }
   const h = results.hello;
   console.log(

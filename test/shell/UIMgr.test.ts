@@ -245,6 +245,41 @@ describe("ResHelp", () => {
     expect(results).toEqual([null, null]);
   });
 
+  it("loads the heads-up display's prefab and pictures once the preload is done, not with the first level", () => {
+    const s = mainScene();
+    const data = uiBundle();
+    data.assets["uiPrefab/gameView"] = { type: "prefab", data: viewPrefab("gameView") };
+    registerUIBundle(data);
+    const warmed: string[] = [];
+    assetManager.warmer = (asset, done) => {
+      warmed.push(asset.name);
+      done();
+    };
+    try {
+      let answered = 0;
+      ResHelp.loadUIAssetBundle(() => {
+        answered++;
+        // The caller hears of the ten views first: the display is not among what it waits for.
+        expect(warmed).not.toContain("uiPrefab/gameView");
+      });
+      s.te.settle();
+      expect(answered).toBe(1);
+      expect(warmed.at(-1)).toBe("uiPrefab/gameView");
+      expect(UIMgr.getInstance().cacheUIPrefab.has("uiPrefab/gameView")).toBe(false);
+      expect(s.te.logLines("error")).toEqual([]);
+    } finally {
+      assetManager.warmer = null;
+    }
+  });
+
+  it("asks nothing more of a view bundle without the heads-up display", () => {
+    const s = mainScene();
+    registerUIBundle();
+    ResHelp.loadUIAssetBundle(() => {});
+    s.te.settle();
+    expect([...s.te.logLines("error"), ...s.te.logLines("warn")]).toEqual([]);
+  });
+
   it.each([
     {
       what: "a view bundle that cannot be fetched",

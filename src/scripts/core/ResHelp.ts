@@ -26,6 +26,9 @@ export const PRELOADED_VIEWS: readonly string[] = Object.freeze([
   "terrorTipView",
 ]);
 
+/** The heads-up display's class name (its prefab's name). */
+const HUD_VIEW = "gameView";
+
 /** What a level thumbnail is put on: a sprite component. */
 export interface SpriteTarget {
   readonly node: Node;
@@ -72,8 +75,18 @@ export class ResHelp {
         for (const [i, url] of urls.entries()) cache.set(url, prefabs[i]);
         ResHelp.ploadLevelImg();
         done?.(null);
+        ResHelp.warmHud(bundle);
       });
     });
+  }
+
+  /**
+   * The heads-up display opens with every level: its prefab and pictures load now, behind the home
+   * screen, rather than with the first level entered.
+   */
+  private static warmHud(bundle: Bundle): void {
+    const url = ContextGlobal.uiPath + HUD_VIEW;
+    if (bundle.has(url)) bundle.load(url, Prefab, () => {});
   }
 
   /** Thumbnails load when their tile is shown. */
