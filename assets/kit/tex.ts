@@ -3,9 +3,20 @@
 import type { AssetEntry, TextureData } from "../../src/engine/assets/AssetData";
 import type { TextureSet, TextureSpec } from "../../tools/art/types";
 
+/**
+ * The start pack of a bundle, or null: a level bundle's pictures shown as soon as the level opens,
+ * in one file the art build writes (bundles/<bundle>/start.json), read in one request when the level
+ * is entered.
+ */
+export function startPackOf(bundle: string): string | null {
+  return /^level_\d+$/.test(bundle) ? `bundles/${bundle}/start.json` : null;
+}
+
 /** The engine's data for texture `id` of `bundle`: drawn from bundles/<bundle>/tex/<id>.svg. */
 export function tex(bundle: string, id: string, spec: Pick<TextureSpec, "w" | "h" | "slice">): TextureData {
   const data: TextureData = { url: `bundles/${bundle}/tex/${id}.svg`, width: spec.w, height: spec.h };
+  const pack = startPackOf(bundle);
+  if (pack) data.pack = pack;
   if (spec.slice) data.slice = [...spec.slice];
   return data;
 }

@@ -208,10 +208,12 @@ describe("texture data for the engine", () => {
       height: 160,
       slice: [60, 60, 60, 64],
     });
+    // A level's textures also name its start pack.
     expect(tex("level_14", "cat", { w: 64, h: 32 })).toEqual({
       url: "bundles/level_14/tex/cat.svg",
       width: 64,
       height: 32,
+      pack: "bundles/level_14/start.json",
     });
     expect(textureEntries("gameUI", { a: { w: 1, h: 2 } })).toEqual({
       "tex/a": { type: "texture", data: { url: "bundles/gameUI/tex/a.svg", width: 1, height: 2 } },

@@ -4,7 +4,8 @@
 //
 // Reads assets/bundles/<name>/textures.ts (default export: texture id -> TextureSpec, see types.ts)
 // and writes public/bundles/<name>/tex/<id>.svg, only for the ids declared there (stale files are
-// removed), plus public/licenses/fluent-emoji-LICENSE.txt. Output is deterministic; unchanged files
+// removed), plus public/licenses/fluent-emoji-LICENSE.txt and each level bundle's start pack
+// (public/bundles/<name>/start.json, see startPacks.ts). Output is deterministic; unchanged files
 // are left untouched. Any bad spec (unknown icon, shape or size) fails the build with the bundle and
 // texture named, and nothing is written. Run it before dev, build and tests.
 
@@ -14,6 +15,7 @@ import { fileURLToPath } from "node:url";
 import { uiTextures } from "../../assets/kit/uiTextures";
 import { buildArt } from "./buildArt";
 import { composeTexture } from "./compose";
+import { writeStartPacks } from "./startPacks";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 const outDir = join(root, "public", "bundles");
@@ -41,6 +43,18 @@ for (const b of result.bundles) {
   );
 }
 console.log(`art: ${result.bundles.length} bundle(s), ${total} bytes in ${Math.round(performance.now() - started)} ms`);
+
+try {
+  const packs = await writeStartPacks(join(root, "assets", "bundles"), join(root, "public"));
+  const packBytes = packs.reduce((n, p) => n + p.bytes, 0);
+  const written = packs.filter((p) => p.written).length;
+  console.log(
+    `art: start packs for ${packs.length} level bundle(s), ${packBytes} bytes${written ? `  (${written} written)` : ""}`,
+  );
+} catch (err) {
+  console.error(`art: start packs: ${err instanceof Error ? err.message : String(err)}`);
+  process.exit(1);
+}
 
 // What the UI kit's pictures weigh in the main package: the written files that are, byte for byte,
 // a kit texture (whatever id a bundle gives it), counted in every bundle that carries one.

@@ -57,6 +57,11 @@ export interface TextureData {
   height: number;
   /** 9-slice insets (left, right, top, bottom) in texture pixels. */
   slice?: [number, number, number, number];
+  /**
+   * A JSON file of SVG texts by texture url that may hold this texture's: pictures asked for together
+   * are then read from it, a few to a document, rather than one request and one document each.
+   */
+  pack?: string;
 }
 
 /** One zzfx-style sound: parameter lists, played in sequence or together. */

@@ -64,7 +64,7 @@ export class BrowserBackend {
     this.ctx = ctx;
     this.clearColor = opts.clearColor ?? "#000000";
     this.aspect = opts.columnAspect ?? COLUMN_ASPECT;
-    this.images = new BrowserImageSource(opts.baseUrl ?? document.baseURI);
+    this.images = new BrowserImageSource(opts.baseUrl ?? document.baseURI, { pack: true });
     this.renderer = new Renderer(ctx, this.images);
     this.pointer = new PointerInput(this.canvas, input);
   }

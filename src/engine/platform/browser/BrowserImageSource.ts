@@ -1,5 +1,5 @@
 import type { SpriteFrame } from "../../assets/Asset";
-import { logError } from "../../core/log";
+import { logError, logWarn } from "../../core/log";
 import type { Composer, ImageSource } from "../../render/DrawContext";
 import { markRenderDirty } from "../../render/redraw";
 import { rasterSize } from "./geometry";
@@ -15,10 +15,25 @@ interface Raster {
   used: number;
 }
 
+/** Where a picture lies in a document it shares with others, in that document's pixels. */
+interface Rect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
 interface Entry {
   url: string;
   isSvg: boolean;
   img: HTMLImageElement;
+  /** Set while the picture is drawn from a document read together with others. */
+  rect: Rect | null;
+  /** The pack that may hold the file's text (absolute url), and the file's key in it. */
+  pack: string | null;
+  packKey: string;
+  /** Whether a load waits for it (it counts in `urgent` until it settles), else it was fetched behind. */
+  urgent: boolean;
   /** The decoded pixels of a bitmap file, drawn instead of the element. */
   bitmap: ImageBitmap | null;
   state: State;
@@ -44,6 +59,26 @@ const RASTER_MS_PER_FRAME = 10;
 const MAX_EXACT_PIXELS = 4096 * 2048;
 /** Files fetched at a time behind the ones a load waits for (each is decoded on the main thread). */
 const PREFETCHES_AT_ONCE = 2;
+/**
+ * Pictures read as one document at most: each SVG document costs the main thread a fixed ~2 ms to set
+ * up whatever its size, while every draw of a picture paints the document it lies in.
+ */
+const PACK_MAX = 8;
+/** Fewer pictures of a pack asked together are read from their own files: the pack's request would cost more than the documents it saves. */
+const PACK_MIN_BATCH = 4;
+/** Document units left between packed pictures, so that no edge's smoothing reaches a neighbour. */
+const PACK_GAP = 4;
+/**
+ * A packed document is at least this wide. A small SVG image is drawn from one bitmap of it, so a part
+ * of it would land a fraction of a pixel off; a large one is drawn from its vectors, and each part
+ * comes out exactly as its own file would.
+ */
+const PACK_MIN_WIDTH = 2048;
+/** The root element our art build writes: its size and view box, then the drawing. */
+const SVG_ROOT =
+  /^\s*<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="(\d+(?:\.\d+)?)" height="(\d+(?:\.\d+)?)" viewBox="([-\d. ]+)">([\s\S]*)<\/svg>\s*$/;
+/** What draws differently, or refers to something else, inside another document: such a file is read alone. */
+const NOT_PACKABLE = /vector-effect|href=|<style|<svg\b[^>]*\bstyle=|@import|<foreignObject|<image\b/;
 
 /**
  * Textures from SVG or PNG files. An image is fetched once per URL; an SVG is rasterised into an
@@ -63,8 +98,26 @@ export class BrowserImageSource implements ImageSource {
   private urgent = 0;
   private behind = 0;
   private pumpTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Packed SVG files a load waits for, asked in this task: read together once it ends. */
+  private batch: Entry[] = [];
+  private docs = 0;
+  private readonly packTexts = new Map<string, Promise<Record<string, unknown> | null>>();
+  private readonly pack: boolean;
 
-  constructor(private readonly baseUrl: string) {}
+  /**
+   * `pack`: SVG files a load waits for that are asked together, and that a pack holds (their
+   * texture's `pack`), are read from the pack in one request and drawn from a few shared documents.
+   */
+  constructor(
+    private readonly baseUrl: string,
+    opts: { pack?: boolean } = {},
+  ) {
+    this.pack =
+      opts.pack === true &&
+      typeof fetch === "function" &&
+      typeof Blob === "function" &&
+      typeof URL.createObjectURL === "function";
+  }
 
   /** Called by the renderer before every frame. */
   beginFrame(): void {
@@ -238,6 +291,15 @@ export class BrowserImageSource implements ImageSource {
     let e = this.entries.get(url);
     if (!e) {
       e = this.entry(url);
+      const pack = frame.data?.pack;
+      if (typeof pack === "string" && pack !== "") {
+        try {
+          e.pack = new URL(pack, this.baseUrl).href;
+          e.packKey = raw;
+        } catch {
+          logError(`texture "${frame.name}": bad pack url "${pack}"`);
+        }
+      }
       this.entries.set(url, e);
       if (queue) this.queue.push(e);
       else this.start(e, true);
@@ -251,6 +313,10 @@ export class BrowserImageSource implements ImageSource {
       url,
       isSvg: /\.svg(?:[?#]|$)/i.test(url) || url.startsWith("data:image/svg"),
       img: new Image(),
+      rect: null,
+      pack: null,
+      packKey: "",
+      urgent: false,
       bitmap: null,
       state: "queued",
       waiters: [],
@@ -277,33 +343,45 @@ export class BrowserImageSource implements ImageSource {
       if (i >= 0) this.queue.splice(i, 1);
       this.urgent++;
     } else this.behind++;
-    const { url, img, isSvg } = e;
+    e.urgent = urgent;
     e.state = "loading";
-    const settle = (state: State) => {
-      if (e.state !== "loading") return;
-      e.state = state;
-      markRenderDirty();
-      if (urgent) this.urgent--;
-      else {
-        this.behind--;
-        this.pump();
-      }
-      const w = e.waiters;
-      e.waiters = [];
-      for (const cb of w) cb();
-    };
+    if (this.pack && urgent && e.isSvg && e.pack) {
+      this.batch.push(e);
+      if (this.batch.length === 1) queueMicrotask(() => this.flush());
+      return;
+    }
+    this.loadAlone(e);
+  }
+
+  private settle(e: Entry, state: State): void {
+    if (e.state !== "loading") return;
+    e.state = state;
+    markRenderDirty();
+    if (e.urgent) this.urgent--;
+    else {
+      this.behind--;
+      this.pump();
+    }
+    const w = e.waiters;
+    e.waiters = [];
+    for (const cb of w) cb();
+  }
+
+  /** Reads the file on its own, through an image element. */
+  private loadAlone(e: Entry): void {
+    const { url, img, isSvg } = e;
     img.decoding = "async";
     img.onload = () => {
       // An SVG is parsed once loaded and only ever drawn into rasters: decoding it first would render it twice.
       if (isSvg) {
-        settle("ready");
+        this.settle(e, "ready");
         return;
       }
       // A bitmap file is decoded once into an ImageBitmap, so no draw has to decode it again; one that
       // loaded but cannot be decoded is still drawn from the element.
       const decoded = img.decode().catch(() => undefined);
       if (typeof createImageBitmap !== "function") {
-        decoded.then(() => settle("ready"));
+        decoded.then(() => this.settle(e, "ready"));
         return;
       }
       decoded
@@ -311,16 +389,116 @@ export class BrowserImageSource implements ImageSource {
         .then(
           (bmp) => {
             e.bitmap = bmp;
-            settle("ready");
+            this.settle(e, "ready");
           },
-          () => settle("ready"),
+          () => this.settle(e, "ready"),
         );
     };
     img.onerror = () => {
       logError(`texture "${url}" failed to load; it is drawn as nothing`);
-      settle("failed");
+      this.settle(e, "failed");
     };
     img.src = url;
+  }
+
+  /** The SVG files asked for in the task that just ended, read from their packs a few to a document. */
+  private flush(): void {
+    const byPack = new Map<string, Entry[]>();
+    for (const e of this.batch) {
+      const list = byPack.get(e.pack as string);
+      if (list) list.push(e);
+      else byPack.set(e.pack as string, [e]);
+    }
+    this.batch = [];
+    for (const [pack, list] of byPack) {
+      if (list.length < PACK_MIN_BATCH) {
+        for (const e of list) this.loadAlone(e);
+        continue;
+      }
+      this.textsOf(pack).then((texts) => {
+        // Even groups: a last group of one or two would save nothing.
+        const size = Math.ceil(list.length / Math.ceil(list.length / PACK_MAX));
+        for (let i = 0; i < list.length; i += size) this.loadPacked(list.slice(i, i + size), texts);
+      });
+    }
+  }
+
+  /** A pack's texts by key, fetched once; null (said once) when it cannot be read. */
+  private textsOf(pack: string): Promise<Record<string, unknown> | null> {
+    let got = this.packTexts.get(pack);
+    if (!got) {
+      got = fetch(pack)
+        .then((res) => {
+          if (!res.ok) throw new Error(`HTTP ${res.status}`);
+          return res.json() as Promise<unknown>;
+        })
+        .then((json) => {
+          if (typeof json !== "object" || json === null || Array.isArray(json)) throw new Error("not a pack");
+          return json as Record<string, unknown>;
+        })
+        .catch((err: unknown) => {
+          logWarn(
+            `picture pack "${pack}" could not be read (${(err as Error)?.message ?? err}); its pictures load one by one`,
+          );
+          return null;
+        });
+      this.packTexts.set(pack, got);
+    }
+    return got;
+  }
+
+  /**
+   * Reads the group's texts as one document, each in a box of its own. A file the pack lacks or that
+   * cannot be packed is read alone (which reports any failure), and so is every file of a document
+   * that does not load.
+   */
+  private loadPacked(group: Entry[], texts: Record<string, unknown> | null): void {
+    const doc = this.docs++;
+    const parts: string[] = [];
+    const members: Entry[] = [];
+    let y = 0;
+    let width = PACK_MIN_WIDTH;
+    for (let i = 0; i < group.length; i++) {
+      const e = group[i];
+      const text = texts?.[e.packKey];
+      const part = typeof text === "string" ? packedPart(text, `p${doc}_${i}_`, y) : null;
+      if (!part) {
+        this.loadAlone(e);
+        continue;
+      }
+      e.rect = { x: 0, y, w: part.width, h: part.height };
+      parts.push(part.svg);
+      members.push(e);
+      y += part.height + PACK_GAP;
+      width = Math.max(width, part.width);
+    }
+    if (members.length < 2) {
+      for (const e of members) {
+        e.rect = null;
+        this.loadAlone(e);
+      }
+      return;
+    }
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${y}" viewBox="0 0 ${width} ${y}">${parts.join("")}</svg>`;
+    const src = URL.createObjectURL(new Blob([svg], { type: "image/svg+xml" }));
+    const img = new Image();
+    img.decoding = "async";
+    img.onload = () => {
+      URL.revokeObjectURL(src);
+      for (const e of members) {
+        e.img = img;
+        this.settle(e, "ready");
+      }
+    };
+    img.onerror = () => {
+      URL.revokeObjectURL(src);
+      logWarn(`${members.length} pictures could not be read together; reading them one by one`);
+      for (const e of members) {
+        e.rect = null;
+        this.loadAlone(e);
+      }
+    };
+    img.src = src;
   }
 
   private rasterise(e: Entry, width: number, height: number): Raster | null {
@@ -331,7 +509,9 @@ export class BrowserImageSource implements ImageSource {
     const ctx = canvas.getContext("2d");
     if (!ctx) return null;
     try {
-      ctx.drawImage(e.bitmap ?? e.img, 0, 0, width, height);
+      const r = e.rect;
+      if (r) ctx.drawImage(e.img, r.x, r.y, r.w, r.h, 0, 0, width, height);
+      else ctx.drawImage(e.bitmap ?? e.img, 0, 0, width, height);
     } catch (err) {
       logError(`texture "${e.url}" could not be drawn:`, err);
       e.state = "failed";
@@ -372,6 +552,30 @@ export class BrowserImageSource implements ImageSource {
       this.drop(e, r);
     }
   }
+}
+
+/**
+ * One file's drawing as a part of a shared document, `y` units down: in a box of the file's own size
+ * and view box that clips it as the file's own viewport does, its ids prefixed so that parts keep
+ * their own gradients and clips. Null for a file that is not one of ours or that would not draw the
+ * same there.
+ */
+export function packedPart(
+  text: string,
+  prefix: string,
+  y: number,
+): { svg: string; width: number; height: number } | null {
+  const m = SVG_ROOT.exec(text);
+  if (!m || NOT_PACKABLE.test(m[4])) return null;
+  const width = Number(m[1]);
+  const height = Number(m[2]);
+  if (!(width > 0 && height > 0)) return null;
+  const body = m[4].replace(/(\s)id="([^"]*)"/g, `$1id="${prefix}$2"`).replace(/url\(#([^)]*)\)/g, `url(#${prefix}$1)`);
+  return {
+    svg: `<svg x="0" y="${y}" width="${m[1]}" height="${m[2]}" viewBox="${m[3]}" overflow="hidden">${body}</svg>`,
+    width,
+    height,
+  };
 }
 
 function leastUsed(rs: Raster[]): Raster {
