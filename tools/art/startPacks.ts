@@ -7,17 +7,9 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from "no
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { startPackOf } from "../../assets/kit/tex";
-import {
-  AnimationClip,
-  type Asset,
-  AudioClip,
-  JsonAsset,
-  Prefab,
-  SceneAsset,
-  SkeletonAsset,
-  SpriteFrame,
-} from "../../src/engine/assets/Asset";
-import type { AssetEntry, BundleData } from "../../src/engine/assets/AssetData";
+import { type Asset, Prefab } from "../../src/engine/assets/Asset";
+import type { BundleData } from "../../src/engine/assets/AssetData";
+import { makeAsset } from "../../src/engine/assets/AssetManager";
 import { texturesByNeed } from "../../src/engine/platform/browser/warmer";
 
 export interface StartPackReport {
@@ -27,30 +19,11 @@ export interface StartPackReport {
   written: boolean;
 }
 
-function assetOf(entry: AssetEntry): Asset {
-  switch (entry.type) {
-    case "prefab":
-      return new Prefab(entry.data);
-    case "scene":
-      return new SceneAsset(entry.data);
-    case "texture":
-      return new SpriteFrame(entry.data);
-    case "audio":
-      return new AudioClip(entry.data);
-    case "json":
-      return new JsonAsset(entry.data);
-    case "clip":
-      return new AnimationClip(entry.data);
-    case "skeleton":
-      return new SkeletonAsset(entry.data);
-  }
-}
-
 /** The pack of one bundle's data: texture url -> SVG text read from `publicDir`, in url order. */
 export function startPack(data: BundleData, publicDir: string): Record<string, string> {
   const assets = new Map<string, Asset>();
   for (const [path, entry] of Object.entries(data.assets)) {
-    const a = assetOf(entry);
+    const a = makeAsset(entry);
     a.name = path;
     a.bundleName = data.name;
     assets.set(path, a);

@@ -29,7 +29,8 @@ const KIND_OF = new Map<AssetClass, AssetKind>([
   [SkeletonAsset, "skeleton"],
 ]);
 
-function makeAsset(entry: AssetEntry): Asset {
+/** The asset a bundle entry describes, not yet named or placed in a bundle. */
+export function makeAsset(entry: AssetEntry): Asset {
   switch (entry.type) {
     case "prefab":
       return new Prefab(entry.data);
